@@ -1,0 +1,62 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+export const PREVIEW_URL = process.env.PREVIEW_URL ?? 'http://127.0.0.1:8081/';
+export const PLATFORM_URL = process.env.PLATFORM_URL ?? 'http://127.0.0.1:4010/';
+export const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1180, height: 820 };
+
+/** Debian's Chromium, found on PATH or named by CHROMIUM_PATH: no browser is ever downloaded. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+export interface OpenOptions {
+  viewport?: { width: number; height: number };
+  colorScheme?: 'light' | 'dark';
+  /** Values put into the app's key-value store before it starts (the browser build keeps it in local storage). */
+  stored?: Record<string, string | number | boolean>;
+  offline?: boolean;
+}
+
+/** A fresh context (empty storage) showing the app at `route`. */
+export async function openApp(browser: Browser, route = '', options: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: options.viewport ?? PHONE, colorScheme: options.colorScheme ?? 'light' });
+  if (options.stored) {
+    await context.addInitScript((stored: Record<string, string | number | boolean>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      Object.entries(stored).forEach(([key, value]) => window.localStorage.setItem(`app-storage\\${key}`, String(value)));
+    }, options.stored);
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error.message));
+  await page.goto(new URL(route, PREVIEW_URL).toString());
+  return { context, page };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  const file = path.join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** Sets the stand-in's fault switches, or puts everything back with `reset`. */
+export async function platformControl(body: { faults?: object; switches?: Record<string, unknown> } | 'reset'): Promise<void> {
+  const url = new URL(body === 'reset' ? '__control/reset' : '__control', PLATFORM_URL);
+  await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: body === 'reset' ? '{}' : JSON.stringify(body) });
+}

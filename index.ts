@@ -1,0 +1,13 @@
+// Strong random numbers must exist before any other unit of the app loads.
+import 'react-native-get-random-values';
+import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { App } from './src/root/App';
+import { configurePlatform } from './src/root/configurePlatform';
+
+// The navigation root hides the splash screen once the first screen is ready.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+configurePlatform();
+if (__DEV__) LogBox.ignoreLogs(['Require cycle:', 'Open debugger to view warnings']);
+registerRootComponent(App);

@@ -1,0 +1,42 @@
+/* Native modules that cannot run under Jest are replaced here; everything of our own runs for real. */
+jest.mock('react-native-nitro-modules', () => ({ NitroModules: {} }));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-device-info', () => require('react-native-device-info/jest/react-native-device-info-mock'));
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = React.forwardRef((props: object, ref: unknown) => React.createElement(View, { ...props, ref }));
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  return {
+    ...actual,
+    measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+    measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+    measureItemLayout: () => ({ x: 0, y: 0, width: 390, height: 200 }),
+  };
+});
+jest.mock('reactotron-react-native', () => {
+  const calls: unknown[] = [];
+  const api = {
+    calls,
+    configure: (o: unknown) => (calls.push(['configure', o]), api),
+    useReactNative: (o: unknown) => (calls.push(['useReactNative', o]), api),
+    use: (o: unknown) => (calls.push(['use', o]), api),
+    connect: () => (calls.push(['connect']), api),
+  };
+  return { __esModule: true, default: api };
+});
+jest.mock('reactotron-redux', () => ({ reactotronRedux: () => () => ({}) }));
+
+// The tests run the build of the local settings of the first brand unless a test says otherwise.
+jest.mock('expo-constants', () => {
+  const settings = require('../config/brands/orvanne.local.json');
+  const constants = { expoConfig: { name: 'Orvanne', extra: { buildConfig: settings } }, appOwnership: null };
+  return { __esModule: true, default: constants, ...constants };
+});

@@ -1,0 +1,5 @@
+import type { Route } from '../types';
+import { routes as content } from './content';
+
+// Each area of the stand-in adds its routes here.
+export const allRoutes: Route[] = [...content];

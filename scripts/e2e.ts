@@ -1,0 +1,28 @@
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { startPreview } from './preview';
+
+/** Serves the web build and the stand-in, then runs every end-to-end test file against them, one at a time. */
+async function main() {
+  const files = fs
+    .readdirSync('e2e')
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .map((name) => path.join('e2e', name));
+  const webPort = Number(process.env.PREVIEW_PORT) || 8081;
+  const preview = await startPreview({ webRoot: 'dist-web', webPort });
+  const code = await new Promise<number>((resolve) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+      stdio: 'inherit',
+      env: { ...process.env, PREVIEW_URL: preview.previewUrl, PLATFORM_URL: preview.platformUrl },
+    });
+    child.on('exit', (exitCode) => resolve(exitCode ?? 1));
+  });
+  await preview.close();
+  process.exit(code);
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

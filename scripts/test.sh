@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# Every check of the project: types, lint, unit tests on both phone presets, end-to-end tests in Chromium,
+# and the two phone bundles.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export TZ=UTC
+bash scripts/ensure-deps.sh --browser
+
+echo "== typecheck"
+npx tsc --noEmit -p .
+echo "== lint"
+npx eslint --max-warnings=0 src platform e2e scripts test jest bench app.config.ts index.ts
+echo "== unit tests (iOS and Android)"
+npx jest --ci --silent
+echo "== end-to-end tests (Chromium)"
+bash scripts/build-web.sh
+npx tsx scripts/e2e.ts
+echo "== phone bundles (Hermes)"
+bash scripts/export-native.sh

@@ -1,0 +1,90 @@
+import { buildValue, buildValues, type BuildValues } from './buildConfig';
+import { makeBaseAddresses, normalizeSiteUrl } from './addresses';
+
+export interface AppConfig {
+  PROD_URL: string;
+  APP_NAME: string;
+  APP_LOGO: string;
+  APP_URL: string;
+  ALLOWED_URLS: readonly string[];
+  ARC_SITE_ID: string;
+  GOOGLE_WEB_CLIENT_ID?: string;
+  GOOGLE_IOS_CLIENT_ID?: string;
+  GOOGLE_CUSTOM_URL_SCHEME?: string;
+  ONESIGNAL_APP_ID?: string;
+  GOOGLE_AD_OPEN_APP_AD_UNIT_ID: string;
+  GOOGLE_AD_APP_UNIT_ID: string;
+  CHARTBEAT_ID: string;
+  CHARTBEAT_DOMAIN: string;
+  IOS_EXTERNAL_LINK_ACCOUNT: string;
+  CUSTOMER_IO_SITE_ID: string;
+  CUSTOMER_IO_API_KEY: string;
+  EXTERNAL_CONTENT_SOURCES_URL: string;
+  IOS_JWPlayer_API_KEY: string;
+  ANDROID_JWPlayer_API_KEY: string;
+  VIAFOURA_SITE_UUID: string;
+  VIAFOURA_SITE_DOMAIN: string;
+  ENVIRONMENT: string;
+  ADVERTISING_SITE_URL: string;
+  SUBSCRIPTIONS_EMAIL: string;
+  CUSTOMER_SERVICE_PHONE: string;
+  /** Pass phrase of the token handed to the web checkout. */
+  CHECKOUT_PASSPHRASE: string;
+  /** Apple's page on purchases made outside the app. */
+  APPLE_EXTERNAL_PURCHASE_INFO_URL: string;
+}
+
+/** Web origins (scheme and host) on which the in-app web views keep a page. */
+function allowedUrls(urlBase: string, prodUrl: string | undefined): string[] {
+  const list = [urlBase];
+  if (prodUrl) {
+    list.push(
+      prodUrl,
+      prodUrl.replace('https://', 'http://'),
+      prodUrl.replace('www.', ''),
+      prodUrl.replace('www.', 'qa.'),
+    );
+  }
+  if (urlBase.endsWith('/')) list.push(urlBase.slice(0, -1));
+  return list;
+}
+
+export function makeConfig(values: BuildValues): Readonly<AppConfig> {
+  const { URL_BASE, ARC_SITE_ID, ENVIRONMENT } = makeBaseAddresses(values);
+  const text = (key: string) => buildValue(values, key) ?? '';
+  const optional = (key: string) => buildValue(values, key);
+  const prodUrl = normalizeSiteUrl(optional('PROD_URL'));
+  return Object.freeze({
+    PROD_URL: prodUrl ?? URL_BASE,
+    APP_NAME: text('APP_NAME'),
+    APP_LOGO: text('APP_LOGO'),
+    APP_URL: URL_BASE.endsWith('//') ? URL_BASE.slice(0, -1) : URL_BASE,
+    ALLOWED_URLS: Object.freeze(allowedUrls(URL_BASE, prodUrl)),
+    ARC_SITE_ID,
+    GOOGLE_WEB_CLIENT_ID: optional('GOOGLE_WEB_CLIENT_ID'),
+    GOOGLE_IOS_CLIENT_ID: optional('GOOGLE_IOS_CLIENT_ID'),
+    GOOGLE_CUSTOM_URL_SCHEME: optional('GOOGLE_CUSTOM_URL_SCHEME'),
+    ONESIGNAL_APP_ID: optional('ONESIGNAL_APP_ID'),
+    GOOGLE_AD_OPEN_APP_AD_UNIT_ID: text('GOOGLE_AD_OPEN_APP_AD_UNIT_ID'),
+    GOOGLE_AD_APP_UNIT_ID: text('GOOGLE_AD_APP_UNIT_ID'),
+    CHARTBEAT_ID: text('chartbeatAccountId'),
+    CHARTBEAT_DOMAIN: text('chartbeatSiteId'),
+    IOS_EXTERNAL_LINK_ACCOUNT: text('IOS_EXTERNAL_LINK_ACCOUNT'),
+    CUSTOMER_IO_SITE_ID: text('CUSTOMER_IO_SITE_ID'),
+    CUSTOMER_IO_API_KEY: text('CUSTOMER_IO_API_KEY'),
+    EXTERNAL_CONTENT_SOURCES_URL: text('EXTERNAL_CONTENT_SOURCES_URL'),
+    IOS_JWPlayer_API_KEY: text('IOS_JWPlayer_API_KEY'),
+    ANDROID_JWPlayer_API_KEY: text('ANDROID_JWPlayer_API_KEY'),
+    VIAFOURA_SITE_UUID: text('VIAFOURA_SITE_UUID'),
+    VIAFOURA_SITE_DOMAIN: text('VIAFOURA_SITE_DOMAIN'),
+    ENVIRONMENT,
+    ADVERTISING_SITE_URL: text('ADVERTISING_SITE_URL'),
+    SUBSCRIPTIONS_EMAIL: text('SUBSCRIPTIONS_EMAIL'),
+    CUSTOMER_SERVICE_PHONE: text('CUSTOMER_SERVICE_PHONE'),
+    CHECKOUT_PASSPHRASE: text('CHECKOUT_PASSPHRASE'),
+    APPLE_EXTERNAL_PURCHASE_INFO_URL: text('APPLE_EXTERNAL_PURCHASE_INFO_URL'),
+  });
+}
+
+/** The build configuration, read once at start. */
+export const Config = makeConfig(buildValues);

@@ -1,0 +1,25 @@
+import { Config } from './Config';
+import { URL_BASE } from './endpoints';
+import { IS_IOS } from './platform';
+
+export function makeLinks(urlBase: string, config: Pick<typeof Config, 'APP_URL' | 'PROD_URL' | 'ADVERTISING_SITE_URL'>, isIOS: boolean) {
+  const prodUrl = config.PROD_URL;
+  return Object.freeze({
+    homeTabURL: config.APP_URL,
+    prodURL: prodUrl,
+    searchURL: `${urlBase}search/?search=`,
+    privacy: `${urlBase}pages/politique-de-confidentialite/?outputType=mobile`,
+    contact: `${urlBase}pages/nous-joindre/?outputType=mobile`,
+    subscriptionTaxCreditDetails: `${urlBase}pages/conditions-utilisation/?outputType=mobile`,
+    myAccount: `${prodUrl}/mon-compte`,
+    faq: `${urlBase}faq/?outputType=mobile`,
+    terms: `${urlBase}pages/conditions-utilisation/?outputType=mobile`,
+    checkout: isIOS ? `${prodUrl}/connexion` : `${prodUrl}/paiement?orderNumber=`,
+    checkoutOrder: `${urlBase}paiement`,
+    publicite: config.ADVERTISING_SITE_URL,
+    deleteAccount: `${urlBase}pages/politique-de-confidentialite/`,
+  });
+}
+
+/** Pages of the brand's site that the app opens. */
+export const LINKS = makeLinks(URL_BASE, Config, IS_IOS);

@@ -1,0 +1,3 @@
+export type { IconEntry } from './IconEntry';
+export const icons = {};
+export const IconTypes = {};

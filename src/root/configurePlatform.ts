@@ -1,0 +1,21 @@
+import { Config } from '../constants/Config';
+import { configureImageCache } from '../services/imageCache';
+import { GoogleSignin } from '../services/googleSignIn';
+
+/** Platform facilities set once while the root unit loads, before anything is drawn. */
+export function configurePlatform(): void {
+  configureImageCache({
+    folder: 'images_cache/',
+    sizeLimit: 0,
+    retries: 2,
+    retryDelay: 3000,
+    blurRadius: 10,
+    imageFadeDuration: 500,
+    placeholderFadeDuration: 500,
+  });
+  GoogleSignin.configure({
+    webClientId: Config.GOOGLE_WEB_CLIENT_ID,
+    iosClientId: Config.GOOGLE_IOS_CLIENT_ID,
+    offlineAccess: true,
+  });
+}

@@ -1,0 +1,2 @@
+export * from './ErrorFallback';
+export * from './handleJSErrorForErrorBoundary';

@@ -1,0 +1,2 @@
+/** Restores a stored session at start. */
+export async function firstApiCheck(): Promise<void> {}

@@ -1,0 +1,1 @@
+export { authReducer } from './authSlice';

@@ -1,0 +1,1 @@
+export { obfApi } from './obfApi';

@@ -1,0 +1,3 @@
+export * from './globalSlice';
+export * from './newContentSlice';
+export * from './searchSlice';

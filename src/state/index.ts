@@ -1,0 +1,13 @@
+// The state module: the store, its accessors and every slice's actions and endpoint accessors.
+export * from './store';
+export * from './hooks';
+export * from './getStoragedImagesObject';
+export * from './auth';
+export * from './subscription';
+export * from './account';
+export * from './content';
+export * from './milibris';
+export * from './global';
+export * from './article';
+export * from './routing';
+export * from './analytics';

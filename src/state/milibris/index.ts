@@ -1,0 +1,1 @@
+export { milibrisApi } from './milibrisApi';

@@ -1,0 +1,1 @@
+export { subscriptionReducer } from './subscriptionSlice';
