@@ -1,0 +1,2 @@
+/** Android (and the browser preview) draw no drag handle. */
+export const SHOW_HANDLE = false;

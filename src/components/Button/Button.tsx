@@ -1,0 +1,129 @@
+import { type ReactNode, useMemo } from 'react';
+import { type DimensionValue, type GestureResponderEvent, Text as NativeText, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
+import { useDebounce } from '../../accessors/useDebounce';
+import { setTestID } from '../../utils/setTestID';
+import { ds } from '../../utils/scaling';
+import { resolveColor } from '../../theme/resolveColor';
+import { useTheme } from '../../theme/useTheme';
+import { BouncePress } from '../animations/BouncePress';
+import { Spinner } from '../Spinner/Spinner';
+import { SvgIcon } from '../SvgIcon/SvgIcon';
+import { buttonLooks, hasOwnPadding, isButtonTheme } from './ButtonThemes';
+
+export type ButtonProps = Omit<ViewProps, 'children'> & {
+  title?: string;
+  /** A name of `ButtonThemes`, or a background colour holding "#". */
+  color?: string;
+  /** A palette name, or a colour value when `color` holds "#". */
+  textColor?: string;
+  bold?: boolean;
+  fontSize?: number;
+  /** Design units on all sides; a text is used as it is. */
+  padding?: number | string;
+  width?: number;
+  fullWidth?: boolean;
+  icon?: string;
+  iconColor?: string;
+  iconSize?: number;
+  active?: boolean;
+  borderColor?: string;
+  disabled?: boolean;
+  isLoading?: boolean;
+  onPress?: (event?: GestureResponderEvent) => void;
+  testID?: string;
+  accessibilityLabel?: string;
+  children?: ReactNode;
+};
+
+/** The themed button; a press runs at once and further presses within a second are dropped. */
+export function Button({
+  title,
+  color = 'default',
+  textColor,
+  bold = false,
+  fontSize,
+  padding,
+  width,
+  fullWidth = false,
+  icon,
+  iconColor,
+  iconSize = 17,
+  active = false,
+  borderColor,
+  disabled = false,
+  isLoading = false,
+  onPress,
+  testID = 'button-component',
+  accessibilityLabel,
+  children,
+  style,
+  ...rest
+}: ButtonProps) {
+  const { colors } = useTheme();
+  const looks = useMemo(() => buttonLooks(colors), [colors]);
+  const debounce = useDebounce();
+
+  const lookName = disabled ? 'disabled' : color;
+  const isColorValue = lookName.includes('#');
+  const look = !isColorValue && isButtonTheme(lookName) ? looks[lookName] : undefined;
+  const namedLook = isButtonTheme(color) ? looks[color] : undefined;
+
+  const body: ViewStyle[] = [{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderRadius: 4 }];
+  if (look) body.push(look.body);
+  if (isColorValue) body.push({ backgroundColor: lookName });
+  if (borderColor) {
+    body.push(
+      borderColor.includes('#')
+        ? { borderColor, borderWidth: 1 }
+        : { borderColor: resolveColor(borderColor, colors, 'transparent') },
+    );
+  }
+  if (padding !== undefined) body.push({ padding: typeof padding === 'number' ? ds(padding) : (padding as DimensionValue) });
+  else if (isColorValue || !hasOwnPadding(look)) body.push({ padding: ds(16) });
+  if (active && look?.activeBody) body.push(look.activeBody);
+  if (width) body.push({ width: ds(width) });
+  if (fullWidth) body.push({ width: '100%' });
+
+  const label: TextStyle[] = [{ fontSize: ds(16) }];
+  if (look) label.push(look.label);
+  if (textColor) label.push({ color: isColorValue ? textColor : resolveColor(textColor, colors) });
+  if (bold) label.push({ fontWeight: 'bold' });
+  if (fontSize) label.push({ fontSize: ds(fontSize) });
+  if (active && look?.activeLabel) label.push(look.activeLabel);
+
+  const handlePress = (event?: GestureResponderEvent) => {
+    if (disabled) return;
+    debounce(() => onPress?.(event));
+  };
+
+  return (
+    <BouncePress
+      {...setTestID(testID)}
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+      disabled={disabled || isLoading}
+      onPress={handlePress}
+      width={width}
+      style={fullWidth ? { width: '100%' } : undefined}
+    >
+      <View {...rest} {...setTestID(`${testID}-wrapper`)} style={[...body, style]}>
+        {!isLoading && icon ? (
+          <SvgIcon
+            icon={icon}
+            size={ds(iconSize)}
+            color={iconColor ?? namedLook?.icon ?? color}
+            style={{ marginLeft: ds(-4), marginRight: ds(6) }}
+          />
+        ) : null}
+        {!isLoading && title ? <NativeText style={label}>{title}</NativeText> : null}
+        {isLoading ? (
+          <>
+            <Spinner bgColor="transparent" opacity={1} color={namedLook?.loader ?? 'redLight'} testID={`${testID}-spinner`} />
+            <NativeText style={[{ fontSize: ds(16) }, looks.disabled.label]}> </NativeText>
+          </>
+        ) : null}
+        {children}
+      </View>
+    </BouncePress>
+  );
+}

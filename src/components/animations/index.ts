@@ -1,0 +1,2 @@
+export { BouncePress, type BouncePressProps } from './BouncePress';
+export { FadeIn, type FadeInProps } from './FadeIn';

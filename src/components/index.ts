@@ -1,0 +1,27 @@
+// The shared widgets under one name. Owners of the other widget folders add their export lines below.
+export { Text, type TextProps } from './Text/Text';
+export { Heading, type HeadingProps } from './Heading/Heading';
+export { HEADING_SIZES, headingSize } from './Heading/headingSize';
+export { formatHTMLTags, type FormatHTMLOptions } from './html/formatHTMLTags';
+export { Divider, type DividerProps } from './Divider/Divider';
+export * from './layout';
+export { paragraphWithLinks, type ParagraphWithLinksOptions } from './paragraphWithLinks/paragraphWithLinks';
+export * from './animations';
+export { Button, type ButtonProps } from './Button/Button';
+export { ButtonThemes, type ButtonThemeName } from './Button/ButtonThemes';
+export { Badge, type BadgeProps, type BadgeScheme } from './Badge/Badge';
+export { Spinner, type SpinnerProps } from './Spinner/Spinner';
+export { SvgIcon, type SvgIconProps } from './SvgIcon/SvgIcon';
+export { IconButton, type IconButtonProps } from './IconButton/IconButton';
+export { Image, type ImageProps } from './Image/Image';
+export { FadeInOutImage, type FadeInOutImageProps } from './Image/FadeInOutImage';
+export { Input, type InputHandle, type InputProps } from './Input/Input';
+export { Bottomsheet, type BottomsheetHandle, type BottomsheetProps } from './Bottomsheet/Bottomsheet';
+export { Placeholder, type PlaceholderProps } from './placeholders/Placeholder';
+export { ParagraphPlaceholder } from './placeholders/ParagraphPlaceholder';
+export { ArticlePlaceholder } from './placeholders/ArticlePlaceholder';
+export { GridPlaceholder } from './placeholders/GridPlaceholder';
+export { LogoSpinner, type LogoSpinnerProps } from './LogoSpinner/LogoSpinner';
+export { ProfilePicture } from './ProfilePicture/ProfilePicture';
+export { Fade, type FadeProps } from './Fade/Fade';
+export { Overlay, type OverlayProps } from './Overlay/Overlay';

@@ -1,0 +1,13 @@
+export { FlexView } from './FlexView';
+export { FlexViewPadding } from './FlexViewPadding';
+export { FlexViewRow } from './FlexViewRow';
+export { SafeAreaViewStyled } from './SafeAreaViewStyled';
+export { SafeAreaViewWithInset } from './SafeAreaViewWithInset';
+export { Space } from './Space';
+export { PaddingView } from './PaddingView';
+export { Paragraph, ParagrapMagicLink, ParagrapMagicLinkRed } from './Paragraph';
+export { SubHeadingAuthForm, SubHeadingMagicLink } from './SubHeadings';
+export { WhiteBoxRounded } from './WhiteBoxRounded';
+export { RowSpaceBetween } from './RowSpaceBetween';
+export { KeyboardContainer } from './KeyboardContainer';
+export { commonInlineStyles } from './commonInlineStyles';

@@ -1,0 +1,66 @@
+/** The light palette: every named colour of the app in the light scheme. */
+export const colorsLight = Object.freeze({
+  white: '#ffffff',
+  whiteDark: '#EDEDED',
+  whiteLight: '#ffffff',
+  black: '#000000',
+  black50: '#A1A1A1',
+  blackArdell: '#241F20',
+  vermilion: '#4F1108',
+  fulvous: '#513106',
+  vegas: '#3D3714',
+  laurel: '#21261C',
+  seaGreen: '#112718',
+  seaGreenLight: '#398452',
+  liberty: '#1E273E',
+  nationsBlue: '#031745',
+  shadowBlue: '#191F52',
+  facebookBlue: '#1777F2',
+  royalPurple: '#2B1A47',
+  transparent: 'transparent',
+  red: '#b00020',
+  redLight: '#D51D2C',
+  gray: '#575757',
+  grayDark: '#191919',
+  grayLight: '#9A9A9A',
+  grayLighter: '#DADADA',
+  grayLightest: '#FAFAFA',
+  grayCopper: '#3F3637',
+  yellowCream: '#FAE2C1',
+  yellowCreamLight: '#FDF4E7',
+  yellowCreamDark: '#F7CC92',
+  yellowDark: '#A2610C',
+  vermillionLight: '#fef3f1',
+  vermillion: '#F6ADA2',
+  vermillionDark: '#821C0D',
+  textPrimary: '#0C0C0C',
+  textSecondary: '#5D5D5D',
+  textTertiary: '#B0B0B0',
+  textBranded: '#9C1823',
+  surfacePrimary: '#FFFFFF',
+  surfaceSecondary: '#E7E7E7',
+  surfaceBranded: '#FEF2F3',
+  background: '#EDEDED',
+  divider: '#E7E7E7',
+  iconSecondary: '#0C0C0C',
+  container: '#F6F6F6',
+  alertBackground: '#FFFAEA',
+  alertText: '#7B300C',
+  alertBorder: '#FFCF48',
+  successSurface: '#EDFFF0',
+  successText: '#085F1B',
+  alertSuccessIcon: '#71FF8E',
+  success400: '#2DFB55',
+  seagreen: '#D1EBD9',
+  seagreen80: '#285C39',
+  seagreen40: '#A3D7B4',
+});
+
+/** A name of the palette. */
+export type ColorName = keyof typeof colorsLight;
+
+/** Colour name to colour text, as the theme hands it to widgets. */
+export type Palette = Readonly<Record<ColorName, string>>;
+
+/** The base colours of the theme are the light palette. */
+export const ColorsConfig: Palette = colorsLight;

@@ -1,0 +1,16 @@
+export { ThemeProvider } from './ThemeProvider';
+export { useTheme } from './useTheme';
+export { ThemeContext, ThemeConfigContext } from './ThemeContext';
+export type { ThemeValue } from './ThemeValue';
+export { colorsLight, ColorsConfig, type ColorName, type Palette } from './colorsLight';
+export { colorsDark } from './colorsDark';
+export { config, type ThemeBaseConfig, type ThemeOverrides } from './config';
+export { generateConfig, type GeneratedConfig } from './generateConfig';
+export { generateFontSizes, fontFactor } from './generateFontSizes';
+export { generateFontColors } from './generateFontColors';
+export { staticFontStyles } from './staticFontStyles';
+export type { FontSizeEntry, ThemeFonts } from './fontStyles';
+export { getAlpha } from './getAlpha';
+export { hasProperty } from './hasProperty';
+export { resolveColor } from './resolveColor';
+export { makeThemedStyles } from './makeThemedStyles';
