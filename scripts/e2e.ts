@@ -3,6 +3,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { startPreview } from './preview';
 
+/** The runner's TAP report, which the test command's summary reads. */
+export const RESULTS = process.env.E2E_RESULTS ?? '.test-results/e2e.tap';
+
 /** Serves the web build and the stand-in, then runs every end-to-end test file against them, one at a time. */
 async function main() {
   const files = fs
@@ -12,7 +15,17 @@ async function main() {
   const webPort = Number(process.env.PREVIEW_PORT) || 8081;
   const preview = await startPreview({ webRoot: 'dist-web', webPort });
   const code = await new Promise<number>((resolve) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+    const child = spawn(process.execPath, [
+        '--import',
+        'tsx',
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        '--test-reporter=tap',
+        `--test-reporter-destination=${RESULTS}`,
+        ...files,
+      ], {
       stdio: 'inherit',
       env: { ...process.env, PREVIEW_URL: preview.previewUrl, PLATFORM_URL: preview.platformUrl },
     });

@@ -11,9 +11,11 @@ npx tsc --noEmit -p .
 echo "== lint"
 npx eslint --max-warnings=0 src platform e2e scripts test jest bench app.config.ts index.ts
 echo "== unit tests (iOS and Android)"
-npx jest --ci --silent
+rm -rf .test-results && mkdir -p .test-results
+npx jest --ci --silent --json --outputFile=.test-results/jest.json
 echo "== end-to-end tests (Chromium)"
 bash scripts/build-web.sh
 npx tsx scripts/e2e.ts
 echo "== phone bundles (Hermes)"
 bash scripts/export-native.sh
+npx tsx scripts/summary.ts
