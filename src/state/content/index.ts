@@ -1,1 +1,16 @@
-export { obfApi } from './obfApi';
+export * from './obfApi';
+export * from './merge';
+export * from './getUrlJsonWithVersion';
+export * from './getGlobalVariable';
+export * from './cardMapperFromGlobalContent';
+export * from './formatHumanDate';
+export * from './jsonMapper';
+export * from './hamburgerMenuMapper';
+export * from './getSectionByPath';
+export * from './getSectionByAncestor';
+export * from './splitArticleHero';
+export type { AppVariables, AllowedDownloads } from './AppVariables';
+export type { ArticleData } from './ArticleData';
+export type { MenuItem, MenuNode } from './MenuItem';
+export type { cardData, FeedPage, GridItem, Paging, SiteProperties } from './FeedPage';
+export type { ContentError } from './contentBaseQuery';

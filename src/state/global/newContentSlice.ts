@@ -33,6 +33,56 @@ export function newContentInterval(state: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : DEFAULT_NEW_CONTENT_INTERVAL;
 }
 
+/**
+ * One new-content check: asks the home page again as a background check (forced); the content API
+ * keeps the reader's page and counts the articles it lacks. A check that meets a running request
+ * of the home page joins it and takes the page as that request leaves it.
+ */
+export const fetchHomeItems = createAsyncThunk<number, void, { state: SliceRoot }>(
+  'newContent/fetchHomeItems',
+  async (_, { dispatch, getState }) => {
+    dispatch(setIsFetchingTimeout(true));
+    const request = dispatch(
+      obfApi.endpoints.getHomepageData.initiate(
+        { queryString: getState().newContent.queryString, isCheckingUpdates: true },
+        { subscribe: false, forceRefetch: true },
+      ),
+    );
+    const result = await request;
+    dispatch(setIsFetchingTimeout(false));
+    return result.data?.newArticlesCount ?? 0;
+  },
+);
+
+/**
+ * Starts the periodic check (first check one period after the start). The period is read once,
+ * now. A start while a timer runs replaces it, so at most one timer exists; the handle is recorded
+ * in the same step, so starts and stops take effect in the order they are dispatched.
+ */
+export const startPeriodicFetch = createAsyncThunk<ReturnType<typeof setInterval>, void, { state: SliceRoot }>(
+  'newContent/startPeriodicFetch',
+  (_, { dispatch, getState }) => {
+    const running = getState().newContent.intervalId;
+    if (running) clearInterval(running);
+    const period = newContentInterval(getState());
+    const handle = setInterval(() => {
+      void dispatch(fetchHomeItems());
+    }, period);
+    dispatch(intervalRecorded(handle));
+    return handle;
+  },
+);
+
+/** Stops the recorded timer, when there is one. */
+export const stopPeriodicFetch = createAsyncThunk<void, void, { state: SliceRoot }>(
+  'newContent/stopPeriodicFetch',
+  (_, { dispatch, getState }) => {
+    const running = getState().newContent.intervalId;
+    if (running) clearInterval(running);
+    dispatch(intervalRecorded(null));
+  },
+);
+
 const newContentSlice = createSlice({
   name: 'newContent',
   initialState: initialNewContentState,
@@ -95,55 +145,5 @@ export function initializeReadArticles(): AppThunk {
     dispatch(readArticlesLoaded(list));
   };
 }
-
-/**
- * One new-content check: asks the home page again as a background check (forced); the content API
- * keeps the reader's page and counts the articles it lacks. A check that meets a running request
- * of the home page joins it and takes the page as that request leaves it.
- */
-export const fetchHomeItems = createAsyncThunk<number, void, { state: SliceRoot }>(
-  'newContent/fetchHomeItems',
-  async (_, { dispatch, getState }) => {
-    dispatch(setIsFetchingTimeout(true));
-    const request = dispatch(
-      obfApi.endpoints.getHomepageData.initiate(
-        { queryString: getState().newContent.queryString, isCheckingUpdates: true },
-        { subscribe: false, forceRefetch: true },
-      ),
-    );
-    const result = await request;
-    dispatch(setIsFetchingTimeout(false));
-    return result.data?.newArticlesCount ?? 0;
-  },
-);
-
-/**
- * Starts the periodic check (first check one period after the start). The period is read once,
- * now. A start while a timer runs replaces it, so at most one timer exists; the handle is recorded
- * in the same step, so starts and stops take effect in the order they are dispatched.
- */
-export const startPeriodicFetch = createAsyncThunk<ReturnType<typeof setInterval>, void, { state: SliceRoot }>(
-  'newContent/startPeriodicFetch',
-  (_, { dispatch, getState }) => {
-    const running = getState().newContent.intervalId;
-    if (running) clearInterval(running);
-    const period = newContentInterval(getState());
-    const handle = setInterval(() => {
-      void dispatch(fetchHomeItems());
-    }, period);
-    dispatch(intervalRecorded(handle));
-    return handle;
-  },
-);
-
-/** Stops the recorded timer, when there is one. */
-export const stopPeriodicFetch = createAsyncThunk<void, void, { state: SliceRoot }>(
-  'newContent/stopPeriodicFetch',
-  (_, { dispatch, getState }) => {
-    const running = getState().newContent.intervalId;
-    if (running) clearInterval(running);
-    dispatch(intervalRecorded(null));
-  },
-);
 
 export const newContentReducer = newContentSlice.reducer;

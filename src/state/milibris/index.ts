@@ -1,1 +1,3 @@
-export { milibrisApi } from './milibrisApi';
+export * from './milibrisApi';
+export * from './printedEditionsMapper';
+export type { PrintedEdition, PrintedIssue } from './PrintedEdition';

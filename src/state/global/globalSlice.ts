@@ -1,0 +1,121 @@
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { ENDPOINTS } from '../../constants/endpoints';
+import type { DeviceType } from '../../constants/enums';
+import { getLocalizedDate } from '../../utils/getLocalizedDate';
+import { height, initialOrientation, IS_DESKTOP, IS_TABLET, width, type Orientation } from '../../utils/scaling';
+import type { SiteProperties } from '../content/FeedPage';
+import { hamburgerMenuMapper } from '../content/hamburgerMenuMapper';
+import type { MenuNode } from '../content/MenuItem';
+
+/** One selectable "Pour toi" category; the reader's choices are stored by `value`. */
+export type ForyouCategory = { title: string; value: string };
+
+export type GlobalState = {
+  isAdAlreadyShown: boolean;
+  isLoadingPourToiSettingsCategories: boolean;
+  pourToiSettingsCategories: ForyouCategory[];
+  isWebviewScrolling: boolean;
+  date: string;
+  dimensions: { width: number; height: number };
+  orientation: Orientation;
+  deviceType: DeviceType | null;
+  siteProperties: SiteProperties;
+  isAppOnline: boolean;
+  isSessionsExceeded: boolean;
+};
+
+export const initialGlobalState: GlobalState = {
+  isAdAlreadyShown: false,
+  isLoadingPourToiSettingsCategories: false,
+  pourToiSettingsCategories: [],
+  isWebviewScrolling: false,
+  date: getLocalizedDate(),
+  dimensions: { width, height },
+  orientation: initialOrientation,
+  deviceType: null,
+  siteProperties: {},
+  isAppOnline: true,
+  isSessionsExceeded: false,
+};
+
+/** Phones lay out as "mobile" whatever their orientation; tablets and desktops by orientation. */
+export function deviceTypeFor(orientation: Orientation, isLargeScreen: boolean = IS_TABLET || IS_DESKTOP): DeviceType {
+  if (!isLargeScreen) return 'mobile';
+  return orientation === 'LANDSCAPE' ? 'tabletLandscape' : 'tabletPortrait';
+}
+
+/** "/sports/" gives "sports": one leading and one trailing "/" removed. */
+export function categoryValue(id: string): string {
+  return id.replace(/^\//, '').replace(/\/$/, '');
+}
+
+/** Loads the categories a reader can choose for "Pour toi" from the menu feed "pour-toi-settings". */
+export const setPourToiSettingsCategories = createAsyncThunk(
+  'global/getPourToiSettingsCategories',
+  async (): Promise<ForyouCategory[]> => {
+    const response = await fetch(ENDPOINTS.pourToiSettingsCategoriesJson, { method: 'GET' });
+    if (!response.ok) throw new Error(`categories answered ${response.status}`);
+    const nodes = JSON.parse(await response.text()) as MenuNode[];
+    return hamburgerMenuMapper(nodes).map((item) => ({ title: item.title, value: categoryValue(item.id) }));
+  },
+);
+
+const globalSlice = createSlice({
+  name: 'global',
+  initialState: initialGlobalState,
+  reducers: {
+    setIsAdAlreadyShown(state, action: PayloadAction<boolean>) {
+      state.isAdAlreadyShown = action.payload;
+    },
+    setIsWebviewScrolling(state, action: PayloadAction<boolean>) {
+      state.isWebviewScrolling = action.payload;
+    },
+    setSiteProperties(state, action: PayloadAction<SiteProperties | undefined>) {
+      state.siteProperties = action.payload ?? {};
+    },
+    setIsAppOnline(state, action: PayloadAction<boolean>) {
+      state.isAppOnline = action.payload;
+    },
+    setDate(state) {
+      state.date = getLocalizedDate();
+    },
+    setDimensions(state, action: PayloadAction<{ width: number; height: number; orientation: Orientation }>) {
+      const { orientation, ...dimensions } = action.payload;
+      state.dimensions = dimensions;
+      state.orientation = orientation;
+      state.deviceType = deviceTypeFor(orientation);
+    },
+    showSessionsExceeded(state) {
+      state.isSessionsExceeded = true;
+    },
+    resetSessionsExceeded(state) {
+      state.isSessionsExceeded = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(setPourToiSettingsCategories.pending, (state) => {
+        state.isLoadingPourToiSettingsCategories = true;
+      })
+      .addCase(setPourToiSettingsCategories.fulfilled, (state, action) => {
+        state.isLoadingPourToiSettingsCategories = false;
+        state.pourToiSettingsCategories = action.payload;
+      })
+      .addCase(setPourToiSettingsCategories.rejected, (state) => {
+        state.isLoadingPourToiSettingsCategories = false;
+      });
+  },
+});
+
+export const {
+  setIsAdAlreadyShown,
+  setIsWebviewScrolling,
+  setSiteProperties,
+  setIsAppOnline,
+  setDate,
+  setDimensions,
+  showSessionsExceeded,
+  resetSessionsExceeded,
+} = globalSlice.actions;
+
+export const globalReducer = globalSlice.reducer;
