@@ -1,0 +1,16 @@
+export { articleReducer, articleSlice, type ArticleState } from './articleSlice';
+export { updateDownload, deleteDownload, clearDownloads } from './downloadActions';
+export { syncDownload } from './syncDownload';
+export { useDownloads, type UseDownloadsOptions, type Downloads, type SkippedDownloads } from './useDownloads';
+export { getArticleData, buildOfflineArticle } from './getArticleData';
+export { getDownloadLimit, DEFAULT_DOWNLOAD_LIMITS } from './getDownloadLimit';
+export { computeDownloadStats } from './computeDownloadStats';
+export type {
+  OfflineArticle,
+  OfflineNode,
+  OfflineCardData,
+  ImageSizeIndex,
+  ImageSizePair,
+  DownloadStats,
+  OfflineArticlesParams,
+} from './OfflineArticle';
