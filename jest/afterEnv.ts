@@ -1,10 +1,12 @@
 import { act } from 'react';
 
+const fakeTimersActive = () =>
+  jest.isMockFunction(setTimeout) || typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+
 // Navigators, Animated and lists finish work in timers after a test's last assertion.
 afterEach(async () => {
-  if (!jest.isMockFunction(setTimeout)) {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  }
+  if (fakeTimersActive()) return;
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 });
