@@ -1,0 +1,10 @@
+export { AuthFormType } from './enums/AuthFormType';
+export { ContentTemplates } from './enums/ContentTemplates';
+export { DeviceType } from './enums/DeviceType';
+export { Orientation } from './enums/Orientation';
+export { PaywallScenario } from './enums/PaywallScenario';
+export { PaywallType } from './enums/PaywallType';
+export { PERIODICITY, type Periodicity } from './enums/PERIODICITY';
+export { SubType } from './enums/SubType';
+export { SUBSCRIPTION_STATUS, type SubscriptionStatus } from './enums/SUBSCRIPTION_STATUS';
+export { UserType } from './enums/UserType';

@@ -1,0 +1,7 @@
+/** Window orientation. */
+export const Orientation = Object.freeze({
+  PORTRAIT: 'PORTRAIT',
+  LANDSCAPE: 'LANDSCAPE',
+} as const);
+
+export type Orientation = (typeof Orientation)[keyof typeof Orientation];
