@@ -1,3 +1,4 @@
-export type { IconEntry } from './IconEntry';
-export const icons = {};
-export const IconTypes = {};
+export { icons } from './icons';
+export { IconTypes, isIconType, type IconType } from './IconTypes';
+export { getIcon } from './getIcon';
+export { iconViewBox, type IconEntry, type IconPath } from './IconEntry';
