@@ -1,0 +1,1 @@
+export { SessionsExceededBanner, SESSIONS_EXCEEDED_BANNER_DELAY } from './SessionsExceededBanner';

@@ -1,0 +1,90 @@
+import { useContext } from 'react';
+import { Modal, type ModalProps, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { resolveColor } from '../../theme/resolveColor';
+import { useTheme } from '../../theme/useTheme';
+import { ds, IS_DESKTOP, IS_TABLET } from '../../utils/scaling';
+import { setTestID } from '../../utils/setTestID';
+import { FadeIn } from '../animations/FadeIn';
+import { Heading } from '../Heading/Heading';
+import { IconButton } from '../IconButton/IconButton';
+import { commonInlineStyles } from '../layout/commonInlineStyles';
+import type { FlashMessageOptions } from './FlashMessageOptions';
+
+type Props = {
+  message: FlashMessageOptions;
+  onPress: () => void;
+  onClose: () => void;
+};
+
+// Phones are held in portrait; tablets and desktop windows turn.
+const SUPPORTED_ORIENTATIONS: ModalProps['supportedOrientations'] =
+  IS_TABLET || IS_DESKTOP ? ['portrait', 'landscape-left', 'landscape-right'] : ['portrait'];
+
+/** A visible flash message: a card at the top or bottom edge of its area, or of the window. */
+export function FlashMessage({ message, onPress, onClose }: Props) {
+  const { colors } = useTheme();
+  // Outside a safe-area provider (a widget's own area in a test or a card) there is no inset.
+  const insets = useContext(SafeAreaInsetsContext);
+  const atTop = message.position === 'top' || !message.position;
+
+  const areaStyle: ViewStyle = atTop ? { top: insets?.top ?? 0 } : { bottom: insets?.bottom ?? 0 };
+  const cardStyle: ViewStyle = {
+    backgroundColor: message.backgroundColor ? resolveColor(message.backgroundColor, colors, 'transparent') : 'transparent',
+    padding: ds(message.padding),
+  };
+
+  const card = (
+    <View
+      pointerEvents="box-none"
+      style={[styles.area, areaStyle, message.maxWidth ? { maxWidth: ds(message.maxWidth), alignSelf: 'center' } : null]}
+    >
+      <Pressable onPress={onPress} style={[styles.card, commonInlineStyles.shadow, cardStyle]} {...setTestID(message.testID)}>
+        <FadeIn>
+          <View style={[styles.row, message.centered ? styles.centered : null]}>
+            <Heading text={message.title} size={message.headerSize} color={message.color} style={styles.title} />
+            {message.showCloseButton ? (
+              <IconButton
+                icon="close"
+                color="gray"
+                onPress={onClose}
+                testID={`${message.testID}-close`}
+                style={styles.close}
+              />
+            ) : null}
+          </View>
+          {message.customComponent ?? null}
+        </FadeIn>
+      </Pressable>
+    </View>
+  );
+
+  if (!message.showInModal) return card;
+  return (
+    <Modal transparent visible animationType="fade" supportedOrientations={SUPPORTED_ORIENTATIONS} onRequestClose={onClose}>
+      <View style={styles.modalLayer}>{card}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    width: '100%',
+    alignItems: 'center',
+    zIndex: 99,
+    elevation: 99,
+  },
+  card: {
+    width: '98%',
+    borderRadius: ds(10),
+    margin: ds(5),
+  },
+  row: { flexDirection: 'row' },
+  centered: { justifyContent: 'center' },
+  title: { flexShrink: 1 },
+  close: { alignSelf: 'flex-start', marginLeft: ds(5), marginRight: -ds(5) },
+  modalLayer: { flex: 1 },
+});
