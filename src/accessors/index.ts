@@ -4,3 +4,4 @@ export * from './useStorage';
 export * from './useReducedState';
 export * from './useDebounce';
 export * from './useCombinedRefs';
+export { useTrackingScreen } from '../state/analytics/useTrackingScreen';

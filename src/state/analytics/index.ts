@@ -1,0 +1,5 @@
+export * from './ScreenViewEvent';
+export * from './buildScreenView';
+export * from './sendScreenView';
+export * from './trackEvent';
+export * from './useTrackingScreen';
