@@ -1,4 +1,5 @@
 import { storage } from '../accessors/storage';
+import { initializeReadArticles, setLastVisitDate } from '../state/global/newContentSlice';
 import { store } from '../state/store';
 import { LAST_VISIT_KEY } from './LAST_VISIT_KEY';
 import { recordError } from './recordError';
@@ -29,6 +30,6 @@ export function takeLastVisit(now: Date = new Date()): string {
  * visit and the stored list of opened articles, before the first page-data request.
  */
 export function setLastVisit(): void {
-  store.dispatch({ type: 'newContent/setLastVisitDate', payload: takeLastVisit() });
-  store.dispatch({ type: 'newContent/initializeReadArticles' });
+  store.dispatch(setLastVisitDate(takeLastVisit()));
+  store.dispatch(initializeReadArticles());
 }
