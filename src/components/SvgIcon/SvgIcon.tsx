@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, G, Path } from 'react-native-svg';
-import { iconViewBox, type IconEntry } from '../../icons/IconEntry';
-import { icons } from '../../icons/icons';
+import { getIcon } from '../../icons/getIcon';
+import { iconViewBox } from '../../icons/IconEntry';
 import { setTestID } from '../../utils/setTestID';
 import { resolveColor } from '../../theme/resolveColor';
 import { useTheme } from '../../theme/useTheme';
@@ -27,12 +27,9 @@ export type SvgIconProps = {
   testID?: string;
 };
 
-const lookUp = (key: string): IconEntry | undefined =>
-  Object.prototype.hasOwnProperty.call(icons, key) ? (icons as Readonly<Record<string, IconEntry>>)[key] : undefined;
-
 function SvgIconComponent({ icon, color, size, width, height, circleColor, animated = false, style, testID = 'svgicon' }: SvgIconProps) {
   const { colors } = useTheme();
-  const entry = lookUp(icon);
+  const entry = getIcon(icon);
   const values = usePathAnimation(entry?.path.length ?? 0, animated && entry !== undefined);
   if (!entry) return null;
 

@@ -7,10 +7,11 @@ export type FadeInProps = {
   /** Fade time in milliseconds. */
   duration?: number;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** A container whose content goes from transparent to opaque once, when it is first shown. */
-export function FadeIn({ children, duration = 250, style }: FadeInProps) {
+export function FadeIn({ children, duration = 250, style, testID }: FadeInProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const animation = Animated.timing(opacity, {
@@ -24,5 +25,5 @@ export function FadeIn({ children, duration = 250, style }: FadeInProps) {
     // The fade runs once per appearance, whatever the later duration.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
+  return <Animated.View testID={testID} style={[style, { opacity }]}>{children}</Animated.View>;
 }

@@ -26,7 +26,7 @@ function PlaceholderComponent({
   ...frame
 }: PlaceholderProps) {
   return (
-    <FadeIn duration={300} style={[frame, style]}>
+    <FadeIn testID="placeholder-component" duration={300} style={[frame, style]}>
       {/* The spacer scales its size once more, as every spacer does. */}
       <Divider size={ds(marginTop)} />
       <Divider size={size - paddingBottom} color={color} opacity={0.7} />

@@ -1,0 +1,25 @@
+import { Config } from '../../constants/Config';
+import { recordError } from '../../utils/recordError';
+import { putTokenInUrl } from './putTokenInUrl';
+
+/** Asks for a fresh access token; resolves with nothing when none can be had. */
+export type AccessTokenRefresher = () => Promise<string | undefined>;
+
+/**
+ * Resolves, once the identity service has answered, to the menu address with the reader's
+ * fresh access token put in (see `putTokenInUrl`). It never fails: a refresh that fails leaves
+ * the placeholder out, and the reader stays signed in.
+ */
+export async function addTokenToUrl(
+  address: string,
+  refreshAccessToken: AccessTokenRefresher,
+  allowedOrigins: readonly string[] = Config.ALLOWED_URLS,
+): Promise<string> {
+  let token: string | undefined;
+  try {
+    token = await refreshAccessToken();
+  } catch (error) {
+    recordError(error, 'sidemenu>addTokenToUrl');
+  }
+  return putTokenInUrl(address, token, allowedOrigins);
+}
