@@ -1,1 +1,8 @@
-export {};
+export { getContentType } from './getContentType';
+export { useContentType, classifyAddress, type ResolvedContentType } from './useContentType';
+export { useApplinksListener, openResolvedAddress, toMagicLinkParams } from './useApplinksListener';
+export { splitTitleMarkup } from './splitTitleMarkup';
+export { toPendingAddress } from './toPendingAddress';
+export { isSiteAddress } from './isSiteAddress';
+export { DEEP_LINK_PREFIX } from './deepLinkPrefix';
+export type { ContentType, MagicLinkParams, RoutedContent } from './ContentType';

@@ -1,0 +1,80 @@
+import { Config } from '../../constants/Config';
+import { getContentType } from './getContentType';
+import { isSiteAddress } from './isSiteAddress';
+import { splitTitleMarkup } from './splitTitleMarkup';
+import { toPendingAddress } from './toPendingAddress';
+import { decodePath } from './decodePath';
+
+const site = (path: string) => `${Config.PROD_URL}${path}`;
+const article = { _id: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ', type: 'story', subtype: 'standard' };
+const section = { _id: '/sports' };
+const page = { title: 'Calendrier' };
+
+describe('getContentType', () => {
+  it.each([
+    ['no address', undefined, article, {}],
+    ['an empty address', '', article, {}],
+    ['a sign-in link', site('/connexion-rapide/?nonce=abc'), undefined, { screen: 'MagicLink', type: 'magic-link-result' }],
+    ['an author page', site('/auteur/julie-tremblay/'), article, { screen: 'Author', type: 'author' }],
+    ["an author's app page", 'auteur-app/julie-tremblay', undefined, { screen: 'Author', type: 'author' }],
+    ['an article whose slug holds "hauteur"', site('/sports/la-hauteur-du-saut/'), article, { screen: 'Article', type: 'article' }],
+    ['an article whose section holds "auteur"', site('/auteurs-locaux-du-mois/livre/'), article, { screen: 'Article', type: 'article' }],
+    ['an address whose query names an author', site('/sports/match/?ref=auteur'), article, { screen: 'Article', type: 'article' }],
+    ['a tag page', site('/tags/hockey/'), article, { screen: 'Tag', type: 'tag' }],
+    ['a collection', site('/collection-app/ete'), undefined, { screen: 'Collection', type: 'collection' }],
+    ['content with a subtype', site('/sports/abc'), { _id: 'X', subtype: 'standard' }, { screen: 'Article', type: 'article' }],
+    ['content with a type only', site('/sports/abc'), { _id: 'X', type: 'story' }, { screen: 'Article', type: 'article' }],
+    ['no content', site('/calendrier-evenements/'), undefined, { screen: 'WebviewScreen', type: 'page' }],
+    ['content without id', site('/calendrier-evenements/'), page, { screen: 'WebviewScreen', type: 'page' }],
+    ['content with an id only', site('/sports/'), section, { screen: 'Section', type: 'section' }],
+  ])('%s', (_case, address, content, expected) => {
+    expect(getContentType(address, content)).toEqual(expected);
+  });
+
+  it('tries the address rules before the content: an author address opens the author page whatever its content', () => {
+    expect(getContentType(site('/auteur/x/'), section).screen).toBe('Author');
+    expect(getContentType(site('/tags/auteur/'), section).screen).toBe('Author');
+  });
+});
+
+describe('incoming link addresses', () => {
+  it.each([
+    ['orvanne://evenements', '/calendrier-evenements/'],
+    ['orvanne://section/ma-region', '/ma-region/'],
+    ['orvanne://connexion-rapide', '/connexion-rapide/'],
+    ['orvanne://connexion-rapide?nonce=n1', 'connexion-rapide?nonce=n1'],
+    ['orvanne://sports/mon-article', 'sports/mon-article'],
+    [site('/sports/mon-article'), site('/sports/mon-article')],
+    ['riveamont://evenements', 'riveamont://evenements'],
+  ])('%s becomes %s', (address, pending) => {
+    expect(toPendingAddress(address)).toBe(pending);
+  });
+
+  it.each([
+    ['sports/abc[[Hockey]]', { title: 'Hockey', path: 'sports/abc' }],
+    ['sports/[[Un]]abc[[Deux]]/suite', { title: 'Deux', path: 'sports/[[Un]]abc/suite' }],
+    ['sports/[[Un]]abc[[sans fin', { title: 'Un', path: 'sports/abc[[sans fin' }],
+    ['sports/abc', { title: null, path: 'sports/abc' }],
+  ])('takes the title markup out of %s', (path, expected) => {
+    expect(splitTitleMarkup(path)).toEqual(expected);
+  });
+
+  it.each([
+    ['collection-app/ete%20chaud', 'collection-app/ete chaud'],
+    ['collection-app/%E9t%E9', 'collection-app/%E9t%E9'],
+    ['collection-app/caf%C3%A9%20%zz', 'collection-app/café %zz'],
+    ['collection-app/100%', 'collection-app/100%'],
+  ])('decodes %s without failing', (path, decoded) => {
+    expect(decodePath(path)).toBe(decoded);
+  });
+
+  it.each([
+    [site('/calendrier-evenements/?outputType=mobile'), true],
+    [`${Config.PROD_URL.replace('127.0.0.1', '127.0.0.2')}/page/`, false],
+    ['https://ailleurs.example/orvanne/page', false],
+    ['orvanne://evenements/?outputType=mobile', false],
+    ['/calendrier-evenements/', false],
+  ])('%s is one of the site\'s own addresses: %s', (address, own) => {
+    expect(isSiteAddress(address)).toBe(own);
+  });
+});
