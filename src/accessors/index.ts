@@ -5,3 +5,5 @@ export * from './useReducedState';
 export * from './useDebounce';
 export * from './useCombinedRefs';
 export { useTrackingScreen } from '../state/analytics/useTrackingScreen';
+export { useContentType } from '../state/routing/useContentType';
+export { useApplinksListener } from '../state/routing/useApplinksListener';
