@@ -6,12 +6,13 @@ import { colorsLight } from '../../theme/colorsLight';
 import { getAlpha } from '../../theme/getAlpha';
 import { renderWithTheme } from '../../theme/testing/renderWithTheme';
 import Svg, { Path } from 'react-native-svg';
+import { getByTestID } from '../../theme/testing/testIDQueries';
 import { Button } from './Button';
 
 type Style = Record<string, unknown>;
-const bodyStyle = (): Style => StyleSheet.flatten(screen.getByTestId('button-component-wrapper').props.style as object) as Style;
+const bodyStyle = (): Style => StyleSheet.flatten(getByTestID('button-component-wrapper').props.style as object) as Style;
 const labelStyle = (title: string): Style => StyleSheet.flatten(screen.getByText(title).props.style as object) as Style;
-const press = () => fireEvent.press(screen.getByTestId('button-component'));
+const press = () => fireEvent.press(getByTestID('button-component'));
 
 beforeEach(() => {
   storage.clearAll();

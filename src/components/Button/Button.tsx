@@ -99,7 +99,7 @@ export function Button({
   return (
     <BouncePress
       {...setTestID(testID)}
-      accessibilityLabel={accessibilityLabel ?? title}
+      {...(accessibilityLabel ? { accessibilityLabel } : null)}
       accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
       disabled={disabled || isLoading}
       onPress={handlePress}
