@@ -1,8 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import { useState } from 'react';
 import { Platform, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
@@ -19,27 +18,24 @@ const analyticsCalls = () =>
     .map((call) => `${call.service}.${call.method}`);
 const viewsSent = () => getServiceCalls('customerIO').filter((call) => call.method === 'screen').map((call) => call.args[0]);
 
-let redraw: () => void = () => undefined;
-function Bookmarks() {
-  const [drawings, setDrawings] = useState(1);
-  redraw = () => setDrawings((count) => count + 1);
+type Params = { Bookmarks: { drawing?: number } | undefined; ArticlePage: TrackingScreenOptions | undefined };
+
+function Bookmarks({ route }: NativeStackScreenProps<Params, 'Bookmarks'>) {
   // Built anew at every drawing, as most callers do.
   useTrackingScreen({ ...TRACKING_EVENTS.BOOKMARKS });
-  return <Text>{`Favoris ${drawings}`}</Text>;
+  return <Text>{`Favoris ${route.params?.drawing ?? 1}`}</Text>;
 }
 
-let setOptions: (options: TrackingScreenOptions) => void = () => undefined;
-function ArticlePage() {
-  const [options, set] = useState<TrackingScreenOptions>({});
-  setOptions = set;
-  useTrackingScreen(TRACKING_EVENTS.ARTICLE, options);
+function ArticlePage({ route }: NativeStackScreenProps<Params, 'ArticlePage'>) {
+  useTrackingScreen(TRACKING_EVENTS.ARTICLE, route.params ?? {});
   return <Text>Article</Text>;
 }
 
-const Stack = createNativeStackNavigator();
-const ref = createNavigationContainerRef<Record<string, undefined>>();
+const Stack = createNativeStackNavigator<Params>();
+const ref = createNavigationContainerRef<Params>();
+const setOptions = (options: TrackingScreenOptions) => ref.setParams(options as never);
 
-function renderApp(auth: Auth = { userType: 'anonyme' }, first = 'Bookmarks') {
+function renderApp(auth: Auth = { userType: 'anonyme' }, first: keyof Params = 'Bookmarks') {
   const store = configureStore({ reducer: { auth: (state: Auth = auth) => state } });
   return render(
     <Provider store={store}>
@@ -95,7 +91,7 @@ describe('useTrackingScreen', () => {
   it('sends the same view again when the screen regains focus, and not at every drawing', async () => {
     const view = renderApp();
     await view.findByText('Favoris 1');
-    await act(async () => redraw());
+    await act(async () => ref.setParams({ drawing: 2 } as never));
     await view.findByText('Favoris 2');
     expect(viewsSent()).toEqual(['Favoris']);
     await act(async () => ref.navigate('ArticlePage'));
