@@ -1,7 +1,7 @@
 import type { Route } from '../types';
 
-/** The image resizer of the stand-in lives under the "resizer" segment instead of a brand's site. */
-const RESIZER_SITE = 'resizer';
+/** The image resizer answers under each brand's site ("/<site>/resizer/...") and on its own ("/resizer/..."). */
+const RESIZER = 'resizer';
 
 const shade = (name: string) => {
   let hash = 0;
@@ -19,7 +19,9 @@ export const routes: Route[] = [
     area: 'images',
     path: /^\/(?<name>.+\.(?:jpe?g|png|webp|gif|svg))$/i,
     handle: ({ site, params, query }) => {
-      if (site !== RESIZER_SITE) return { status: 404, json: { message: 'Aucune image ici' } };
+      if (site !== RESIZER && !params.name.startsWith(`${RESIZER}/`)) {
+        return { status: 404, json: { message: 'Aucune image ici' } };
+      }
       const width = Number(query.get('width')) || 800;
       const height = Number(query.get('height')) || Math.round((width * 9) / 16);
       const body =

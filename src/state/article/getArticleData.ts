@@ -26,9 +26,11 @@ const joinResizer = (resizerURL: string | undefined, address: string) => {
 };
 
 const sizedAddress = (node: Node, size: string): string | undefined => {
-  const images = Array.isArray(node.images) ? node.images : undefined;
-  const first = images?.[0] as Node | undefined;
-  const sizes = (first?.sizes ?? node.sizes) as Record<string, unknown> | undefined;
+  // A card lists its pictures; a body element has one picture record.
+  const picture = (Array.isArray(node.images) ? node.images[0] : node.images) as Node | undefined;
+  const sizes = ((picture && typeof picture === 'object' ? picture.sizes : undefined) ?? node.sizes) as
+    | Record<string, unknown>
+    | undefined;
   const sized = sizes?.[size];
   if (typeof sized === 'string' && sized) return sized;
   if (sized && typeof sized === 'object' && typeof (sized as Node).url === 'string') return (sized as Node).url as string;
