@@ -27,6 +27,9 @@ const NAMED_ENTITIES: Record<string, string> = {
   Eacute: 'É',
 };
 
+// A start or end tag; quoted attribute values may hold ">".
+const TAG = /<\/?[a-z][^>"']*(?:(?:"[^"]*"|'[^']*')[^>"']*)*>/gi;
+
 const decodeEntities = (text: string): string =>
   text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
     if (name[0] === '#') {
@@ -46,7 +49,7 @@ export function stripHTML(html?: string | null): string {
   const text = html
     .replace(/<!--[\s\S]*?-->/g, '')
     .replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, '')
-    .replace(/<\/?[a-z][^>]*>/gi, '');
+    .replace(TAG, '');
   const decoded = decodeEntities(text);
   return decoded.trim() === '' ? '' : decoded;
 }
