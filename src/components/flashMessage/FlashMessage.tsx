@@ -37,6 +37,7 @@ export function FlashMessage({ message, onPress, onClose }: Props) {
   const card = (
     <View
       pointerEvents="box-none"
+      {...setTestID(`${message.testID}-area`)}
       style={[styles.area, areaStyle, message.maxWidth ? { maxWidth: ds(message.maxWidth), alignSelf: 'center' } : null]}
     >
       <Pressable onPress={onPress} style={[styles.card, commonInlineStyles.shadow, cardStyle]} {...setTestID(message.testID)}>

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal, Platform, StyleSheet, Text } from 'react-native';
+import { storage } from '../../accessors/storage';
+import { strings } from '../../texts/strings';
+import { renderWithTheme } from '../../theme/testing/renderWithTheme';
+import { getByTestID, queryByTestID } from '../../theme/testing/testIDQueries';
+import type { FlashMessageApi } from './FlashMessageContext';
+import { FlashMessageProvider } from './FlashMessageProvider';
+import { useFlashmessage } from './useFlashmessage';
+import { useOfflineDialog } from './useOfflineDialog';
+import { withFlashmessage } from './withFlashmessage';
+
+let api: Partial<FlashMessageApi> = {};
+function Probe() {
+  api = useFlashmessage();
+  return null;
+}
+
+// The icon button's own label replaces the Android test id of its press area; its icon keeps one.
+const closeIconID = Platform.OS === 'android' ? 'flashmessage-close-close' : 'flashmessage-close';
+
+const show = (options: Parameters<FlashMessageApi['showMessage']>[0]) => act(() => api.showMessage?.(options));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  storage.clearAll();
+  api = {};
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+function renderArea() {
+  return renderWithTheme(
+    <FlashMessageProvider>
+      <Probe />
+    </FlashMessageProvider>,
+  );
+}
+
+describe('flash message timing', () => {
+  it('hides a message given only a title after 3000 ms', () => {
+    renderArea();
+    show({ title: 'Copié' });
+    advance(2999);
+    expect(screen.getByText('Copié')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByText('Copié')).toBeNull();
+  });
+
+  it('counts a second message’s duration from its own start', () => {
+    renderArea();
+    show({ title: 'Premier' });
+    advance(1000);
+    show({ title: 'Second' });
+    expect(screen.queryByText('Premier')).toBeNull();
+    // The first message's timer would have fired at 3000 ms: the second one must outlive it.
+    advance(2999);
+    expect(screen.getByText('Second')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  it('keeps its own duration when one is given', () => {
+    renderArea();
+    show({ title: 'Erreur', duration: 6000, backgroundColor: 'redLight', color: 'white' });
+    advance(5999);
+    expect(screen.getByText('Erreur')).toBeTruthy();
+    advance(1);
+    expect(screen.queryByText('Erreur')).toBeNull();
+  });
+
+  it('keeps a message without automatic hiding until it is tapped', () => {
+    const onClose = jest.fn();
+    renderArea();
+    show({ title: 'Reste', autoHide: false, onClose });
+    advance(60000);
+    expect(screen.getByText('Reste')).toBeTruthy();
+    fireEvent.press(getByTestID('flashmessage'));
+    expect(screen.queryByText('Reste')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('flash message records', () => {
+  it('does not carry the close icon or the close action of the previous message over', () => {
+    const onClose = jest.fn();
+    renderArea();
+    show({ title: 'Bannière', autoHide: false, showCloseButton: true, onClose });
+    expect(getByTestID(closeIconID)).toBeTruthy();
+    show({ title: 'Simple' });
+    expect(queryByTestID(closeIconID)).toBeNull();
+    advance(3000);
+    expect(screen.queryByText('Simple')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('runs the tap action before the close action, and the close icon runs only the close action', () => {
+    const calls: string[] = [];
+    const onPress = () => calls.push('press');
+    const onClose = () => calls.push('close');
+    renderArea();
+    show({ title: 'Un', autoHide: false, showCloseButton: true, onPress, onClose });
+    fireEvent.press(getByTestID('flashmessage'));
+    expect(calls).toEqual(['press', 'close']);
+
+    calls.length = 0;
+    show({ title: 'Deux', autoHide: false, showCloseButton: true, onPress, onClose });
+    fireEvent.press(getByTestID(closeIconID));
+    expect(calls).toEqual(['close']);
+  });
+
+  it('hides without the close action when asked to skip it, and never runs it twice', () => {
+    const onClose = jest.fn();
+    renderArea();
+    show({ title: 'Un', autoHide: false, onClose });
+    act(() => api.hideMessage?.({ skipOnClose: true }));
+    expect(screen.queryByText('Un')).toBeNull();
+    expect(onClose).not.toHaveBeenCalled();
+
+    show({ title: 'Deux', onClose });
+    act(() => api.hideMessage?.());
+    act(() => api.hideMessage?.());
+    advance(3000);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['top', 'top'],
+    [undefined, 'top'],
+    ['bottom', 'bottom'],
+  ])('draws a message with position %s at the %s edge', (position, edge) => {
+    renderArea();
+    show({ title: 'Position', position });
+    const area = StyleSheet.flatten(getByTestID('flashmessage-area').props.style) as Record<string, unknown>;
+    expect(area).toHaveProperty(edge);
+    expect(area).not.toHaveProperty(edge === 'top' ? 'bottom' : 'top');
+  });
+});
+
+describe('message areas', () => {
+  it('offers nothing outside every message area', () => {
+    renderWithTheme(<Probe />);
+    expect(api.showMessage).toBeUndefined();
+    expect(api.hideMessage).toBeUndefined();
+  });
+
+  it('reaches the nearest area: a card with its own area shows its messages inside itself', () => {
+    let cardApi: Partial<FlashMessageApi> = {};
+    function CardProbe() {
+      cardApi = useFlashmessage();
+      return <Text>Carte</Text>;
+    }
+    const Card = withFlashmessage(CardProbe);
+    renderWithTheme(
+      <FlashMessageProvider>
+        <Probe />
+        <Card />
+      </FlashMessageProvider>,
+    );
+    expect(cardApi.showMessage).toBeDefined();
+    expect(cardApi.showMessage).not.toBe(api.showMessage);
+    show({ title: 'Sur l’écran', autoHide: false });
+    act(() => cardApi.showMessage?.({ title: 'Dans la carte', autoHide: false }));
+    expect(screen.getByText('Sur l’écran')).toBeTruthy();
+    expect(screen.getByText('Dans la carte')).toBeTruthy();
+    // Each area keeps its own record: hiding the card's message leaves the screen's one.
+    act(() => cardApi.hideMessage?.());
+    expect(screen.queryByText('Dans la carte')).toBeNull();
+    expect(screen.getByText('Sur l’écran')).toBeTruthy();
+  });
+
+  it('shows the offline notice in a modal layer at the top, on the cream background', () => {
+    let showOffline: () => void = () => undefined;
+    function OfflineProbe() {
+      showOffline = useOfflineDialog().showFlashMessage;
+      return null;
+    }
+    renderWithTheme(
+      <FlashMessageProvider>
+        <OfflineProbe />
+      </FlashMessageProvider>,
+    );
+    act(() => showOffline());
+    expect(screen.getByText(strings.downloads.mustBeOnline)).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Modal)).toBeTruthy();
+    const card = StyleSheet.flatten(getByTestID('flashmessage').props.style) as Record<string, unknown>;
+    expect(card.backgroundColor).toBe('#FAE2C1');
+  });
+});
