@@ -32,6 +32,8 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     if (!storage.contains(themeParams.theme)) storage.set(themeParams.theme, themeParams.default);
+    // The first drawing uses the rounded stored size; the stored size itself (or the default) follows it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setFontSize((current) => syncFontSize(readStoredFontSize(), current));
   }, [fontSize]);
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { USE_NATIVE_DRIVER } from '../animations/nativeDriver';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
@@ -15,7 +15,7 @@ export type FadeInOutImageProps = {
 
 /** An icon that fades in and out while it is shown: the loading indicator of pictures. */
 export function FadeInOutImage({ source, color, width, height, style }: FadeInOutImageProps) {
-  const opacity = useRef(new Animated.Value(0.3)).current;
+  const [opacity] = useState(() => new Animated.Value(0.3));
   useEffect(() => {
     const fade = (toValue: number) =>
       Animated.timing(opacity, { toValue, duration: 700, easing: Easing.inOut(Easing.ease), useNativeDriver: USE_NATIVE_DRIVER });

@@ -1,4 +1,4 @@
-import { type Ref, type RefObject, useRef, useState } from 'react';
+import { type Ref, type RefObject, useEffect, useRef, useState } from 'react';
 import { TextInput, type TextInputProps, View } from 'react-native';
 import { FONTS } from '../../constants/fonts';
 import { useCombinedRefs } from '../../accessors/useCombinedRefs';
@@ -61,7 +61,9 @@ export function Input({
   const fieldRef = useCombinedRefs<TextInput>(ref);
 
   // The form reads the text when it is sent, even after the field has left the screen.
-  if (parentRef) parentRef.current = { getValue: () => typedRef.current };
+  useEffect(() => {
+    if (parentRef) parentRef.current = { getValue: () => typedRef.current };
+  });
 
   const bottomSpace = margin ?? (errorMessage ? 5 : 16);
   const textColor = !editable ? colors.grayLight : error ? colors.red : colors.textPrimary;

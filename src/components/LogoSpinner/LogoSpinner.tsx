@@ -19,13 +19,16 @@ export type LogoSpinnerProps = {
 /** The animated brand logo: the app's busy indicator. */
 export function LogoSpinner({ fullscreen = false, height = 40, centered = false }: LogoSpinnerProps) {
   const { colors } = useTheme();
-  const [layerOpen, setLayerOpen] = useState(fullscreen);
+  const [dismissed, setDismissed] = useState(false);
+  const layerOpen = fullscreen && !dismissed;
 
   useEffect(() => {
-    setLayerOpen(fullscreen);
     if (!fullscreen) return undefined;
-    const timer = setTimeout(() => setLayerOpen(false), FULLSCREEN_SPINNER_TIMEOUT);
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => setDismissed(true), FULLSCREEN_SPINNER_TIMEOUT);
+    return () => {
+      clearTimeout(timer);
+      setDismissed(false);
+    };
   }, [fullscreen]);
 
   if (!Config.APP_LOGO) return null;
@@ -48,7 +51,7 @@ export function LogoSpinner({ fullscreen = false, height = 40, centered = false 
 
   return (
     // The back button also takes the layer away: it must never be the reader's only way out.
-    <Modal transparent visible animationType="none" onRequestClose={() => setLayerOpen(false)}>
+    <Modal transparent visible animationType="none" onRequestClose={() => setDismissed(true)}>
       <View
         testID="logo-spinner-fullscreen"
         style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surfacePrimary }}

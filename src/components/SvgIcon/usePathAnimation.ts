@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 /**
@@ -7,15 +7,15 @@ import { Animated, Easing } from 'react-native';
  * Colours cannot run on the native driver, so this runs in the app's own animation loop.
  */
 export function usePathAnimation(pathCount: number, enabled: boolean): Animated.Value[] {
-  const values = useRef<Animated.Value[]>([]);
-  if (enabled && values.current.length === 0) {
-    values.current = Array.from({ length: pathCount }, () => new Animated.Value(0));
-  }
+  // Made once, for the icon shown first: an animated icon keeps its icon for its whole life.
+  const [values] = useState<Animated.Value[]>(() =>
+    enabled ? Array.from({ length: pathCount }, () => new Animated.Value(0)) : [],
+  );
   useEffect(() => {
-    if (!enabled || values.current.length === 0) return undefined;
+    if (!enabled || values.length === 0) return undefined;
     const cycle = Animated.loop(
       Animated.parallel(
-        values.current.map((value, index) =>
+        values.map((value, index) =>
           Animated.sequence([
             Animated.delay(30 * index),
             Animated.timing(value, {
@@ -30,6 +30,6 @@ export function usePathAnimation(pathCount: number, enabled: boolean): Animated.
     );
     cycle.start();
     return () => cycle.stop();
-  }, [enabled]);
-  return values.current;
+  }, [enabled, values]);
+  return values;
 }

@@ -1,9 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-// Widgets mark themselves through setTestID: Android's tools read the accessibility label.
-export const getByTestID = (id: string) =>
-  Platform.OS === 'android' ? screen.getByLabelText(id, { exact: true }) : screen.getByTestId(id);
-
+// Widgets mark themselves through setTestID: Android's tools read the accessibility label and
+// hint (the hint alone where a widget gives its own label, as icon buttons do).
 export const queryByTestID = (id: string) =>
-  Platform.OS === 'android' ? screen.queryByLabelText(id, { exact: true }) : screen.queryByTestId(id);
+  Platform.OS === 'android'
+    ? (screen.queryByLabelText(id, { exact: true }) ?? screen.queryByHintText(id, { exact: true }))
+    : screen.queryByTestId(id);
+
+export const getByTestID = (id: string) => {
+  const found = queryByTestID(id);
+  if (!found) throw new Error(`No element marked "${id}"`);
+  return found;
+};

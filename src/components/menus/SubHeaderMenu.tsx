@@ -1,0 +1,165 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { COLLECTION_PATH, mjsonANS } from '../../constants/endpoints';
+import { SCREENS } from '../../constants/screens';
+import { TRACKING_EVENTS } from '../../constants/trackingEvents';
+import { trackEvent } from '../../state/analytics/trackEvent';
+import type { MenuItem } from '../../state/content/MenuItem';
+import { useGetSubmenuItemsQuery } from '../../state/global/globalApiSlice';
+import { colorsLight } from '../../theme/colorsLight';
+import { useTheme } from '../../theme/useTheme';
+import { ds } from '../../utils/scaling';
+import { setTestID } from '../../utils/setTestID';
+import { USE_NATIVE_DRIVER } from '../animations/nativeDriver';
+import { Spinner } from '../Spinner/Spinner';
+import { Text } from '../Text/Text';
+import { nextActivePath } from './activeLinksPath';
+
+type StackNavigation = {
+  navigate(name: string, params?: object): void;
+  getState(): { index: number; routes: readonly { name: string }[] };
+  addListener(event: 'state', callback: () => void): () => void;
+};
+
+export type SubHeaderMenuProps = {
+  testID?: string;
+  /** The route of the screen the links bar heads. */
+  route: RouteProp<ParamListBase>;
+  /** The navigation of that screen, in the home tab's stack. */
+  navigation: StackNavigation;
+};
+
+const UNDERLINE_MS = 500;
+
+const topName = (navigation: StackNavigation) => {
+  const state = navigation.getState();
+  return state.routes[state.index]?.name;
+};
+
+/** The name of the screen on top of the headed screen's stack, kept current. */
+function useTopScreenName(navigation: StackNavigation): string | undefined {
+  const [name, setName] = useState(() => topName(navigation));
+  useEffect(() => {
+    setName(topName(navigation));
+    return navigation.addListener('state', () => setName(topName(navigation)));
+  }, [navigation]);
+  return name;
+}
+
+const LinksBarItem = memo(function LinksBarItem({
+  item,
+  index,
+  active,
+  testID,
+  onPress,
+}: {
+  item: MenuItem;
+  index: number;
+  active: boolean;
+  testID: string;
+  onPress: (item: MenuItem) => void;
+}) {
+  const underline = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    Animated.timing(underline, { toValue: active ? 1 : 0, duration: UNDERLINE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
+  }, [active, underline]);
+  return (
+    <Pressable
+      {...setTestID(`${testID}-item-${index}`)}
+      accessibilityLabel={item.title}
+      accessibilityRole="button"
+      accessibilityState={{ selected: active }}
+      style={styles.item}
+      onPress={() => onPress(item)}
+    >
+      <Text color="textSecondary" bold={active}>
+        {item.title}
+      </Text>
+      <Animated.View style={[styles.underline, { opacity: underline, transform: [{ scaleX: underline }] }]} />
+    </Pressable>
+  );
+});
+
+/**
+ * The links bar heading the home tab's pages: the site's links-bar menu as a strip that marks
+ * the section shown, brings it to the middle and opens sections and collections in the home tab.
+ */
+export function SubHeaderMenu({ testID = 'SubHeaderMenu', route, navigation }: SubHeaderMenuProps) {
+  const { colors } = useTheme();
+  const { data, isLoading } = useGetSubmenuItemsQuery();
+  const items: MenuItem[] = Array.isArray(data) ? data : [];
+  const top = useTopScreenName(navigation);
+  const [activePath, setActivePath] = useState('');
+  const list = useRef<FlatList<MenuItem>>(null);
+
+  const routePath = (route.params as { path?: unknown } | undefined)?.path;
+  useEffect(() => {
+    setActivePath((previous) => nextActivePath(previous, route.params, top));
+    if (typeof routePath !== 'string') return;
+    const index = items.findIndex((item) => item.path === routePath);
+    if (index < 0) return;
+    // Not cancelled: a scroll after the strip went away does nothing.
+    setTimeout(() => {
+      try {
+        list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+      } catch {
+        // The entry was not laid out yet; the strip stays where it is.
+      }
+    }, 100);
+    // The entries are compared by content: a new answer with the same menu changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [route.params, top, data]);
+
+  const open = useCallback(
+    (item: MenuItem) => {
+      if (item.pathApp && item.pathApp.includes(COLLECTION_PATH)) {
+        navigation.navigate(SCREENS.Collection, { pathApp: `${mjsonANS}${item.pathApp}`, path: item.path });
+      } else {
+        navigation.navigate(SCREENS.Section, { path: item.path });
+      }
+      trackEvent(TRACKING_EVENTS.SUB_HEADER_OPEN_SECTION.title, { section: item.path });
+    },
+    [navigation],
+  );
+
+  if (isLoading) {
+    return (
+      <View {...setTestID(testID)} style={{ backgroundColor: colors.surfacePrimary }}>
+        <View {...setTestID(`${testID}-spinnerContainer`)} style={styles.loading}>
+          <Spinner color="white" />
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View {...setTestID(testID)} style={{ backgroundColor: colors.surfacePrimary }}>
+      <FlatList
+        ref={list}
+        horizontal
+        data={items}
+        keyExtractor={(item, index) => `${item.path}-${index}`}
+        showsHorizontalScrollIndicator={false}
+        bounces={false}
+        contentContainerStyle={styles.strip}
+        onScrollToIndexFailed={() => undefined}
+        renderItem={({ item, index }) => (
+          <LinksBarItem item={item} index={index} active={item.path === activePath} testID={testID} onPress={open} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { height: ds(31) },
+  strip: { paddingHorizontal: ds(8) },
+  item: { paddingHorizontal: ds(8), paddingVertical: ds(6), alignItems: 'center' },
+  underline: { height: 2, marginTop: 2, alignSelf: 'stretch', backgroundColor: colorsLight.red },
+});
