@@ -14,15 +14,15 @@ const Home = withFlashmessagesListener(() => <Text>Accueil</Text>);
 const More = withFlashmessagesListener(() => <Text>Plus</Text>);
 const Account = withFlashmessagesListener(() => <Text>Mon compte</Text>);
 
-let setAccountShown: (shown: boolean) => void = () => undefined;
+let setHomeShown: (shown: boolean) => void = () => undefined;
 function Screens({ account = false }: { account?: boolean }) {
-  const [shown, setShown] = useState(account);
-  setAccountShown = setShown;
+  const [home, setHome] = useState(true);
+  setHomeShown = setHome;
   return (
     <>
-      <Home />
+      {home ? <Home /> : null}
       <More />
-      {shown ? <Account /> : null}
+      {account ? <Account /> : null}
     </>
   );
 }
@@ -92,8 +92,16 @@ describe('sessions-exceeded banner', () => {
     expect(screen.getAllByText(banner)).toHaveLength(1);
   });
 
-  it('moves the banner to another mounted screen when the screen that showed it closes', () => {
-    const { store } = renderWithTheme(<Account />, { wrapper: undefined });
-    void store;
+  it('hands the banner on to another mounted screen when the screen that showed it closes', () => {
+    const { store } = renderWithTheme(<Screens account />);
+    act(() => {
+      store.dispatch(showSessionsExceeded());
+    });
+    advance(300);
+    expect(screen.getAllByText(banner)).toHaveLength(1);
+    act(() => setHomeShown(false));
+    expect(screen.queryByText('Accueil')).toBeNull();
+    advance(300);
+    expect(screen.getAllByText(banner)).toHaveLength(1);
   });
 });
