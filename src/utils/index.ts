@@ -32,3 +32,7 @@ export { setLastVisit, takeLastVisit } from './setLastVisit';
 export { stripHTML } from './stripHTML';
 export { transformFontSize } from './transformFontSize';
 export { validateEmail } from './validateEmail';
+
+// Names of the data services that screens reach through this index as well.
+export { trackEvent } from '../state/analytics/trackEvent';
+export { getContentType } from '../state/routing/getContentType';
