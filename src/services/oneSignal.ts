@@ -32,8 +32,12 @@ const readStoredTourSeen = (): boolean => {
 };
 
 // The routing stands on the navigation and the store, which themselves call this wrapper (sign-in hands
-// the e-mail over): it is loaded when a tap first needs it, not with this unit.
-const openInApp = async (address: string) => (await import('./openPushAddress')).openPushAddress(address);
+// the e-mail over): it is required when a tap first needs it, not with this unit, so no import circle forms.
+const openInApp = (address: string) => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const routing = require('./openPushAddress') as typeof import('./openPushAddress');
+  return routing.openPushAddress(address);
+};
 const openWithSystem = (address: string) => Linking.openURL(address);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
