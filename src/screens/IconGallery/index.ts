@@ -1,0 +1,1 @@
+export { IconGalleryScreen } from './IconGalleryScreen';
