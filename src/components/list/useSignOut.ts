@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { logout } from '../../state/auth/authSlice';
+import { logout } from '../../state/auth/sessionActions';
 import { useLogoutMutation } from '../../state/auth/authApiSlice';
 import { useAppDispatch } from '../../state/hooks';
 import type { AppDispatch, RootState } from '../../state/store';

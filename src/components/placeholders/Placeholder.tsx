@@ -29,7 +29,7 @@ function PlaceholderComponent({
     <FadeIn testID="placeholder-component" duration={300} style={[frame, style]}>
       {/* The spacer scales its size once more, as every spacer does. */}
       <Divider size={ds(marginTop)} />
-      <Divider size={size - paddingBottom} color={color} opacity={0.7} />
+      <Divider testID="placeholder-bar" size={size - paddingBottom} color={color} opacity={0.7} />
     </FadeIn>
   );
 }

@@ -13,3 +13,10 @@ export const getByTestID = (id: string) => {
   if (!found) throw new Error(`No element marked "${id}"`);
   return found;
 };
+
+export const queryAllByTestID = (id: string) =>
+  Platform.OS === 'android'
+    ? [...screen.queryAllByLabelText(id, { exact: true }), ...screen.queryAllByHintText(id, { exact: true })].filter(
+        (element, index, all) => all.indexOf(element) === index,
+      )
+    : screen.queryAllByTestId(id);
