@@ -1,11 +1,10 @@
 import type { CardProps } from '../../constants/cardProps';
 
-/** One picture of a card as the site sends it: the resizer sizes by name ("tiny", "small", ...). */
-export type CardImage = {
-  url?: string;
-  caption?: string;
+/** The picture record of a card: natural size and the resizer addresses by bucket ("tiny", "small", ...). */
+export type CardImages = {
   width?: number;
   height?: number;
+  originalImage?: string;
   sizes?: Record<string, string>;
   [field: string]: unknown;
 };
@@ -28,7 +27,7 @@ export type cardData = {
   subsection?: string;
   subtype?: string;
   type?: string;
-  images?: CardImage[];
+  images?: CardImages;
   image?: string;
   thumbnail?: string;
   isVideo?: boolean;

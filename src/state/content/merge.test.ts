@@ -60,7 +60,7 @@ describe('merge', () => {
   });
 
   it('counts an absent articlesJson as empty', () => {
-    expect(merge({ cards: [] }, { cards: [], isCheckingUpdates: true }).newArticlesCount).toBe(0);
+    expect(merge<FeedPage>({ cards: [] }, { cards: [], isCheckingUpdates: true }).newArticlesCount).toBe(0);
   });
 
   it.each([
