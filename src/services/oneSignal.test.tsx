@@ -1,16 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { act, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { storage } from '../accessors/storage';
 import { Config } from '../constants/Config';
 import { URL_BASE } from '../constants/endpoints';
 import { SCREENS } from '../constants/screens';
 import { APP_TOUR_SEEN_KEY } from '../constants/storageKeys';
-import { navigationRef } from '../navigation/navigationHelpers';
 import { createOneSignal, MISSING_APP_ID_MESSAGE } from './oneSignal';
 import { pushStandIn } from './pushSdk';
 import { clearServiceCalls, getServiceCalls } from './serviceLog';
+import { currentRoute, renderContentViewer } from './testing/renderContentViewer';
 
 const SITE = Config.PROD_URL;
 
@@ -32,39 +30,7 @@ function answerSitePages(input: RequestInfo | URL): Promise<Response> {
   );
 }
 
-function Shown({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-const Root = createNativeStackNavigator();
-const Viewer = createNativeStackNavigator();
-const VIEWER_SCREENS = [SCREENS.Article, SCREENS.Section, SCREENS.WebviewScreen, SCREENS.Collection, SCREENS.Author];
-
-function ContentViewer() {
-  return (
-    <Viewer.Navigator>
-      {VIEWER_SCREENS.map((name) => (
-        <Viewer.Screen key={name} name={name} component={Shown} />
-      ))}
-    </Viewer.Navigator>
-  );
-}
-
-function renderNavigator() {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator>
-        <Root.Screen name={SCREENS.Main} component={Shown} />
-        <Root.Screen name={SCREENS.ContentViewer} component={ContentViewer} />
-      </Root.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-const current = () => {
-  const route = navigationRef.getCurrentRoute();
-  return { name: route?.name, params: route?.params };
-};
+const current = currentRoute;
 const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 const pushCalls = () => getServiceCalls('oneSignal').map(({ method, args }) => [method, ...args]);
 
@@ -154,8 +120,7 @@ describe('push user', () => {
 describe('taps on notifications and in-app messages', () => {
   const start = async (tourSeen: boolean) => {
     if (tourSeen) storage.set(APP_TOUR_SEEN_KEY, true);
-    const view = renderNavigator();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    const view = await renderContentViewer();
     createOneSignal().init();
     return view;
   };
