@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { storage } from '../accessors/storage';
 import { FONT_SIZE_KEY, themeParams } from '../constants/storageKeys';
@@ -139,6 +139,26 @@ describe('text size at start', () => {
 });
 
 describe('window size', () => {
+  it('reports the window at once, then every change of its size, until the provider goes', () => {
+    const initial = Dimensions.get('window');
+    const store = makeStore();
+    const { unmount } = render(
+      <Provider store={store}>
+        <ThemeProvider />
+      </Provider>,
+    );
+    expect(store.getState().global.deviceType).not.toBeNull();
+    expect(store.getState().global.dimensions).toEqual({ width: initial.width, height: initial.height });
+    const resize = (width: number, height: number) =>
+      act(() => Dimensions.set({ window: { ...initial, width, height }, screen: { ...initial, width, height } }));
+    resize(1300, 900);
+    expect(store.getState().global).toMatchObject({ dimensions: { width: 1300, height: 900 }, orientation: 'LANDSCAPE' });
+    unmount();
+    resize(900, 1300);
+    expect(store.getState().global.orientation).toBe('LANDSCAPE');
+    resize(initial.width, initial.height);
+  });
+
   it.each([
     [800, 400, 'LANDSCAPE'],
     [400, 800, 'PORTRAIT'],

@@ -8,6 +8,7 @@ import { Config } from '../../constants/Config';
 import { SCREENS } from '../../constants/screens';
 import { themeParams } from '../../constants/storageKeys';
 import { navigationRef } from '../../navigation/navigationHelpers';
+import { setSiteProperties } from '../../state/global/globalSlice';
 import { renderWithTheme } from '../../theme/testing/renderWithTheme';
 import { completeImageUrl } from './completeImageUrl';
 import { Image, type ImageProps } from './Image';
@@ -108,5 +109,16 @@ describe('Image opened full screen', () => {
     renderInNavigator({ width: 300, height: 200, zoomable: true });
     fireEvent.press(await screen.findByTestId('image-component-zoom'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('Image without an address', () => {
+  it("shows the site's fallback picture", () => {
+    const { store } = renderWithTheme(<Image width={100} height={50} />);
+    expect(shownSource()).toBeNull();
+    act(() => {
+      store.dispatch(setSiteProperties({ fallbackImage: '/resizer/v2/image-par-defaut.svg?width=400' }));
+    });
+    expect(shownSource()?.uri).toBe(completeImageUrl('/resizer/v2/image-par-defaut.svg?width=400', Config.APP_URL));
   });
 });

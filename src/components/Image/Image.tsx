@@ -5,6 +5,7 @@ import { Config } from '../../constants/Config';
 import { SCREENS } from '../../constants/screens';
 import { navigate } from '../../navigation/navigationHelpers';
 import { useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/store';
 import { recordError } from '../../utils/recordError';
 import { setTestID } from '../../utils/setTestID';
 import { ds } from '../../utils/scaling';
@@ -32,11 +33,8 @@ export type ImageProps = {
   testID?: string;
 };
 
-type SiteProperties = { fallbackImage?: string };
-
 /** The site's fallback picture, from the home page's site properties. */
-const selectFallbackImage = (state: { global: object }) =>
-  (state.global as { siteProperties?: SiteProperties }).siteProperties?.fallbackImage;
+const selectFallbackImage = (state: RootState) => state.global.siteProperties.fallbackImage;
 
 /** The cached network picture, with a loading icon and an optional full-screen opening. */
 export function Image({
