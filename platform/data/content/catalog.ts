@@ -118,6 +118,7 @@ function buildStory(context: SampleContext, brand: BrandInfo, template: StoryTem
     website: context.site,
     website_url: path,
     canonical_url: path,
+    path,
     websites: { [context.site]: { website_url: path, website_section: primary } },
     headlines: { basic: template.title },
     subheadlines: { basic: template.subtitle },

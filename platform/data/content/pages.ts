@@ -177,7 +177,7 @@ export function sectionPage(catalog: Catalog, section: SectionInfo): Item | Item
     ...pagedBlock(blockId, stories.slice(3), 'Voir plus', false),
     divider(),
   ];
-  return { cards, articlesJson: cardsOf(stories), siteProperties: siteProperties(catalog) };
+  return { cards, articlesJson: cardsOf(shownStories(catalog, cards)), siteProperties: siteProperties(catalog) };
 }
 
 const COLLECTIONS: Record<string, { title: string; pick: (catalog: Catalog) => Story[] }> = {
@@ -203,9 +203,10 @@ export function collectionPage(catalog: Catalog, id: string): Item | undefined {
 }
 
 function listPage(catalog: Catalog, title: string, blockId: string, stories: Story[]): Item {
+  const cards = [header(title), ...pagedBlock(blockId, stories, 'Voir plus', false), divider()];
   return {
-    cards: [header(title), ...pagedBlock(blockId, stories, 'Voir plus', false), divider()],
-    articlesJson: cardsOf(stories),
+    cards,
+    articlesJson: cardsOf(shownStories(catalog, cards)),
     siteProperties: siteProperties(catalog),
   };
 }

@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 import { current, isDraft, type Draft } from '@reduxjs/toolkit';
-import { ARC_SITE_ID, ENDPOINTS } from '../../constants/endpoints';
+import { Config } from '../../constants/Config';
+import { ARC_SITE_ID, ENDPOINTS, URL_BASE } from '../../constants/endpoints';
 import { LINKS } from '../../constants/links';
 import { API_VERSION, DEFAULT_COORDS } from '../../constants/values';
 import type { UserType } from '../../constants/enums';
@@ -78,6 +79,18 @@ const pageEndpointOptions = {
   forceRefetch: sendAgain,
 };
 
+/**
+ * The site path of a page address. An address on the content base (or the production site) loses that
+ * base first: in builds whose base carries a path of its own, the host's path would repeat it.
+ */
+export function sitePathOf(address: string | undefined): string {
+  const value = address ?? '';
+  for (const base of [URL_BASE, `${Config.PROD_URL}/`]) {
+    if (base && value.startsWith(base)) return getPathFromUrl(`/${value.slice(base.length)}`);
+  }
+  return getPathFromUrl(value);
+}
+
 function isEmptySection(answer: unknown): boolean {
   return Array.isArray(answer) && (answer[0] as { count?: unknown } | undefined)?.count === 0;
 }
@@ -150,7 +163,7 @@ const contentApi = createApi({
       async queryFn(arg, { getState }, _extra, baseQuery) {
         const state = getState();
         const address = getUrlJsonWithVersion(
-          addMobileType(joinUrl(ENDPOINTS.articleMjson, getPathFromUrl(arg ?? ''))),
+          addMobileType(joinUrl(ENDPOINTS.articleMjson, sitePathOf(arg))),
           state,
         );
         const result = await baseQuery(address);
