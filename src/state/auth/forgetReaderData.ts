@@ -1,0 +1,35 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { QueryCacheKey } from '@reduxjs/toolkit/query';
+import { apiSlice } from './apiSlice';
+
+/** Endpoints whose cached answers belong to the signed-in reader. */
+export const READER_ENDPOINTS: ReadonlySet<string> = new Set([
+  'getProfile',
+  'activeSubscriptions',
+  'getSubscriptionDetails',
+  'getProductPrice',
+  'getOrderHistory',
+  'getOrderDetail',
+  'login',
+  'checkToken',
+  'magicLinkNonce',
+  'updateProfile',
+  'deleteUser',
+]);
+
+type ApiRootState = { [apiSlice.reducerPath]: ReturnType<typeof apiSlice.reducer> };
+
+/** Drops the cached answers of the previous reader (profile, subscriptions, orders, token answers). */
+export const forgetReaderData = (): ThunkAction<void, ApiRootState, unknown, UnknownAction> => (dispatch, getState) => {
+  const { queries, mutations } = getState()[apiSlice.reducerPath];
+  Object.entries(queries).forEach(([queryCacheKey, entry]) => {
+    if (entry?.endpointName && READER_ENDPOINTS.has(entry.endpointName)) {
+      dispatch(apiSlice.internalActions.removeQueryResult({ queryCacheKey: queryCacheKey as QueryCacheKey }));
+    }
+  });
+  Object.values(mutations).forEach((entry) => {
+    if (entry?.requestId && entry.endpointName && READER_ENDPOINTS.has(entry.endpointName)) {
+      dispatch(apiSlice.internalActions.removeMutationResult({ requestId: entry.requestId }));
+    }
+  });
+};
