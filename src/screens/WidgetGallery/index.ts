@@ -1,0 +1,1 @@
+export { WidgetGalleryScreen } from './WidgetGalleryScreen';
