@@ -2,7 +2,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { storage } from '../accessors/storage';
 import { Config } from '../constants/Config';
-import { URL_BASE } from '../constants/endpoints';
+import { ARC_SITE_ID, ENDPOINTS } from '../constants/endpoints';
+import { installPlatformFetch, platformRequests } from '../../test/platformFetch';
 import { SCREENS } from '../constants/screens';
 import { APP_TOUR_SEEN_KEY } from '../constants/storageKeys';
 import { createOneSignal, MISSING_APP_ID_MESSAGE } from './oneSignal';
@@ -12,40 +13,33 @@ import { currentRoute, renderContentViewer } from './testing/renderContentViewer
 
 const SITE = Config.PROD_URL;
 
-/** App data of the site's pages, as the site answers them to the app. */
-const PAGES: Record<string, unknown> = {
-  'actualites/budget-2025': { globalContent: { _id: 'A1', type: 'story', subtype: 'article' } },
-  'sports': { globalContent: { _id: 'S1' } },
-  'infolettres/inscriptions/': { globalContent: null },
-};
-const requested: string[] = [];
-
-function answerSitePages(input: RequestInfo | URL): Promise<Response> {
-  const address = String(input);
-  requested.push(address);
-  const path = address.slice(URL_BASE.length).split('?')[0];
-  const page = PAGES[path];
-  return Promise.resolve(
-    page === undefined ? new Response('not found', { status: 404 }) : new Response(JSON.stringify(page), { status: 200 }),
-  );
-}
+let ARTICLE = '';
+let ARTICLE_PATH = '';
+const requested = () => platformRequests.map((request) => request.url);
 
 const current = currentRoute;
 const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
 const pushCalls = () => getServiceCalls('oneSignal').map(({ method, args }) => [method, ...args]);
 
-const originalFetch = global.fetch;
+let restoreFetch: () => void;
+beforeAll(async () => {
+  // An article of the stand-in's home page, by its public address.
+  restoreFetch = installPlatformFetch();
+  const home = (await (await fetch(`${ENDPOINTS.homepage}?_website=${ARC_SITE_ID}&outputType=json`)).json()) as {
+    articlesJson: Record<string, { prodLink: string }>;
+  };
+  ARTICLE = Object.values(home.articlesJson)[0].prodLink;
+  ARTICLE_PATH = ARTICLE.slice(`${SITE}/`.length);
+  restoreFetch();
+});
 beforeEach(() => {
+  restoreFetch = installPlatformFetch();
   clearServiceCalls();
   pushStandIn.removeAllListeners();
   storage.delete(APP_TOUR_SEEN_KEY);
-  requested.length = 0;
   jest.mocked(Linking.openURL).mockClear();
-  global.fetch = jest.fn(answerSitePages) as typeof fetch;
 });
-afterAll(() => {
-  global.fetch = originalFetch;
-});
+afterEach(() => restoreFetch());
 
 describe('push set-up', () => {
   it('sets the push service up once per run, however often the main stack draws', () => {
@@ -128,44 +122,44 @@ describe('taps on notifications and in-app messages', () => {
   it.each([
     [
       'a launch address of an article opens the article with its path',
-      { notification: { launchURL: `${SITE}/actualites/budget-2025` } },
-      { name: SCREENS.Article, params: { path: 'actualites/budget-2025' } },
+      () => ({ notification: { launchURL: ARTICLE } }),
+      () => ({ name: SCREENS.Article, params: { path: ARTICLE_PATH } }),
     ],
     [
       'the lower-case launch address is read too',
-      { notification: { launchUrl: `${SITE}/sports` } },
-      { name: SCREENS.Section, params: { path: 'sports' } },
+      () => ({ notification: { launchUrl: `${SITE}/sports/` } }),
+      () => ({ name: SCREENS.Section, params: { path: 'sports/' } }),
     ],
     [
       'without a launch address, the url of the additional data is opened',
-      { notification: { additionalData: { url: `${SITE}/actualites/budget-2025` } } },
-      { name: SCREENS.Article, params: { path: 'actualites/budget-2025' } },
+      () => ({ notification: { additionalData: { url: ARTICLE } } }),
+      () => ({ name: SCREENS.Article, params: { path: ARTICLE_PATH } }),
     ],
     [
       'a web page of the site opens in the web page screen with its address',
-      { notification: { launchURL: `${SITE}/infolettres/inscriptions/` } },
-      {
+      () => ({ notification: { launchURL: `${SITE}/infolettres/inscriptions/` } }),
+      () => ({
         name: SCREENS.WebviewScreen,
         params: { path: 'infolettres/inscriptions/', url: `${SITE}/infolettres/inscriptions/?outputType=mobile` },
-      },
+      }),
     ],
     [
       'a collection opens without a look-up',
-      { notification: { launchURL: `${SITE}/collection-app/ete%20chaud` } },
-      { name: SCREENS.Collection, params: { path: 'collection-app/ete chaud', pathApp: 'mjson/collection-app/ete chaud' } },
+      () => ({ notification: { launchURL: `${SITE}/collection-app/ete%20chaud` } }),
+      () => ({ name: SCREENS.Collection, params: { path: 'collection-app/ete chaud', pathApp: 'mjson/collection-app/ete chaud' } }),
     ],
   ])('once the tour was seen, %s', async (_case, event, expected) => {
     await start(true);
-    act(() => pushStandIn.clickNotification(event));
-    await waitFor(() => expect(current()).toMatchObject(expected));
+    act(() => pushStandIn.clickNotification(event()));
+    await waitFor(() => expect(current()).toMatchObject(expected()));
   });
 
   it('on the first start a tap on a site page opens nothing, while the group scheme goes to the system', async () => {
     await start(false);
-    act(() => pushStandIn.clickNotification({ notification: { launchURL: `${SITE}/actualites/budget-2025` } }));
+    act(() => pushStandIn.clickNotification({ notification: { launchURL: ARTICLE } }));
     await settled();
     expect(current().name).toBe(SCREENS.Main);
-    expect(requested).toEqual([]);
+    expect(requested()).toEqual([]);
 
     act(() => pushStandIn.clickNotification({ notification: { launchURL: 'brivante://orvanne/article/budget' } }));
     await settled();
@@ -178,7 +172,7 @@ describe('taps on notifications and in-app messages', () => {
     act(() => pushStandIn.clickNotification({ notification: { additionalData: { url: 'brivante://orvanne/section/sports' } } }));
     await settled();
     expect(Linking.openURL).toHaveBeenCalledWith('brivante://orvanne/section/sports');
-    expect(requested).toEqual([]);
+    expect(requested()).toEqual([]);
   });
 
   it('opens a page of another site in the system browser', async () => {
@@ -202,16 +196,16 @@ describe('taps on notifications and in-app messages', () => {
 
   it('opens the address of an in-app message even on the first start', async () => {
     await start(false);
-    act(() => pushStandIn.clickInAppMessage({ result: { url: `${SITE}/actualites/budget-2025`, actionId: 'lire' } }));
-    await waitFor(() => expect(current()).toMatchObject({ name: SCREENS.Article, params: { path: 'actualites/budget-2025' } }));
+    act(() => pushStandIn.clickInAppMessage({ result: { url: ARTICLE, actionId: 'lire' } }));
+    await waitFor(() => expect(current()).toMatchObject({ name: SCREENS.Article, params: { path: ARTICLE_PATH } }));
   });
 
   it.each([
     ['an action id that is no address opens nothing', { result: { actionId: 'fermer' } }, undefined],
     [
       'an action id that is an address opens it',
-      { result: { actionId: `${SITE}/sports` } },
-      { name: SCREENS.Section, params: { path: 'sports' } },
+      { result: { actionId: `${SITE}/sports/` } },
+      { name: SCREENS.Section, params: { path: 'sports/' } },
     ],
   ])('for an in-app message without url, %s', async (_case, event, expected) => {
     await start(true);
@@ -221,7 +215,7 @@ describe('taps on notifications and in-app messages', () => {
     } else {
       await settled();
       expect(current().name).toBe(SCREENS.Main);
-      expect(requested).toEqual([]);
+      expect(requested()).toEqual([]);
       expect(Linking.openURL).not.toHaveBeenCalled();
     }
   });
