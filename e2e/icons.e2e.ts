@@ -32,7 +32,7 @@ test('the icon sheet draws all 91 icons, each inside its tile', async () => {
   }
   const google = await page.$$eval('[data-testid="icon-tile-google"] path', (paths) => paths.map((p) => p.getAttribute('fill')));
   assert.deepEqual(google, ['#4285F4', '#34A853', '#FBBC05', '#EA4335']);
-  await page.setViewportSize({ width: 1180, height: 2400 });
+  await page.setViewportSize({ width: 1180, height: 3200 });
   await screenshot(page, 'icons');
   await context.close();
 });

@@ -12,10 +12,12 @@ const TILE = 112;
 const PREVIEW = 48;
 const COLORS = ['textPrimary', 'redLight'] as const;
 
-/** The drawn size of an icon in a tile: its natural proportions, at most PREVIEW units on its longer side. */
+const FRAME_WIDTH = TILE - 12;
+
+/** The drawn size of an icon in a tile: its natural proportions, as large as the frame allows. */
 function previewSize(key: IconType): { width: number; height: number } {
   const { width, height } = icons[key];
-  const scale = PREVIEW / Math.max(width, height);
+  const scale = Math.min(PREVIEW / height, (FRAME_WIDTH - 8) / width);
   return { width: ds(width * scale), height: ds(height * scale) };
 }
 
@@ -72,5 +74,5 @@ const styles = StyleSheet.create({
     borderRadius: ds(6),
     alignItems: 'center',
   },
-  frame: { width: ds(PREVIEW + 8), height: ds(PREVIEW + 8), alignItems: 'center', justifyContent: 'center', marginBottom: ds(4) },
+  frame: { width: ds(FRAME_WIDTH), height: ds(PREVIEW + 8), alignItems: 'center', justifyContent: 'center', marginBottom: ds(4) },
 });
