@@ -8,7 +8,7 @@ type VersionState = {
 };
 
 /** The page-data version to ask for: the build's minimum, raised by a greater numeric remote value. */
-export function pageDataVersion(state: unknown, minimum: number | null | undefined = MINIMUM_JSON_VERSION): number | undefined {
+export function pageDataVersion(state: unknown, minimum: number | null = MINIMUM_JSON_VERSION ?? null): number | undefined {
   const remote = getGlobalVariable('jsonMobileVersion', state);
   const start = typeof minimum === 'number' ? minimum : 0;
   if (typeof remote === 'number' && remote > start) return remote;

@@ -48,8 +48,26 @@ export type ArticleByIdData = Partial<cardData> & { articleUrl?: string };
 /** The page endpoints keep one entry per endpoint and `path`, so that successive pages of a grid meet. */
 export const PAGE_ENDPOINTS = ['getHomepageData', 'getSectionpageData', 'getGridJson'] as const;
 
-const pageQuery = (queryString?: string) =>
-  `/?_website=${ARC_SITE_ID}&outputType=json${queryString ?? ''}&api=${API_VERSION}`;
+const pageQuery = (queryString?: string, site: string = ARC_SITE_ID) =>
+  `/?_website=${site}&outputType=json${queryString ?? ''}&api=${API_VERSION}`;
+
+/** Where a build's page requests go: its home page address and site id. */
+export type PageAddressBase = { homepage: string; site: string };
+
+const ownBuild: PageAddressBase = { homepage: ENDPOINTS.homepage, site: ARC_SITE_ID };
+
+/** The address of the home page for an argument, read against the state of the moment. */
+export function homepageAddress(arg: HomepageArgs | undefined, state: unknown, build: PageAddressBase = ownBuild): string {
+  return getUrlJsonWithVersion(
+    `${build.homepage}?_website=${build.site}&outputType=json${arg?.queryString ?? ''}&api=${API_VERSION}`,
+    state,
+  );
+}
+
+/** The address of a grid page (relative to the content base unless `path` is absolute). */
+export function gridAddress(arg: GridJsonArgs, state: unknown, build: PageAddressBase = ownBuild): string {
+  return getUrlJsonWithVersion(`${arg.path}${pageQuery(arg.queryString, build.site)}`, state);
+}
 
 function pageCacheKey({ endpointName, queryArgs }: { endpointName: string; queryArgs: unknown }): string {
   const path = (queryArgs as { path?: unknown } | undefined)?.path;
@@ -125,11 +143,7 @@ const contentApi = createApi({
 
     getHomepageData: build.query<FeedPage, HomepageArgs>({
       async queryFn(arg, { getState }, _extra, baseQuery) {
-        const address = getUrlJsonWithVersion(
-          `${ENDPOINTS.homepage}?_website=${ARC_SITE_ID}&outputType=json${arg?.queryString ?? ''}&api=${API_VERSION}`,
-          getState(),
-        );
-        const result = await baseQuery(address);
+        const result = await baseQuery(homepageAddress(arg, getState()));
         if (result.error) return { error: result.error as ContentError };
         return { data: { ...(result.data as FeedPage), isCheckingUpdates: arg?.isCheckingUpdates ?? false } };
       },
@@ -212,8 +226,7 @@ const contentApi = createApi({
 
     getGridJson: build.query<FeedPage, GridJsonArgs>({
       async queryFn(arg, { getState }, _extra, baseQuery) {
-        const address = getUrlJsonWithVersion(`${arg.path}${pageQuery(arg.queryString)}`, getState());
-        const result = await baseQuery(address);
+        const result = await baseQuery(gridAddress(arg, getState()));
         if (result.error) return { error: result.error as ContentError };
         const page = result.data as FeedPage;
         return { data: arg.isArticle && Array.isArray(page?.cards) ? splitArticleHero(page, arg.articleId) : page };
