@@ -47,6 +47,12 @@ export function configureSessionHandling(handling: SessionHandling): void {
 
 /** The refresh under way, shared by every request that meets an expired session meanwhile. */
 let refreshInFlight: Promise<RefreshOutcome> | null = null;
+/**
+ * The access token the last refresh gave, until a request succeeds with it. A request refused with that
+ * very token is not refreshed again, so a service that keeps refusing fresh tokens cannot make the app
+ * refresh in a loop.
+ */
+let unconfirmedToken: string | null = null;
 
 const rawQuery = fetchBaseQuery({ baseUrl: ENDPOINTS.arcAPI, credentials: 'include' });
 
@@ -72,7 +78,10 @@ function startRefresh(api: BaseQueryApi): Promise<RefreshOutcome> {
   const running = handling
     .refresh(api, refreshToken)
     .then((outcome) => {
-      if (outcome === 'refreshed') handling.afterRefresh(api);
+      if (outcome === 'refreshed') {
+        unconfirmedToken = authState(api).accessToken;
+        handling.afterRefresh(api);
+      }
       return outcome;
     })
     .catch((): RefreshOutcome => 'unanswered')
@@ -103,6 +112,7 @@ export const baseAuthQuery: BaseQueryFn<AuthRequest, unknown, FetchBaseQueryErro
 
   const sentWith = authState(api).accessToken;
   const first = await send(request, api, extraOptions, sentWith);
+  if (!first.error && sentWith && sentWith === unconfirmedToken) unconfirmedToken = null;
   if (signup || !first.error) return first;
 
   if (isSessionsExceeded(first.error)) {
@@ -110,6 +120,7 @@ export const baseAuthQuery: BaseQueryFn<AuthRequest, unknown, FetchBaseQueryErro
     return first;
   }
   if (refresh || !isExpiredSession(first.error)) return first;
+  if (sentWith && sentWith === unconfirmedToken) return first;
 
   const current = authState(api).accessToken;
   let outcome: RefreshOutcome;
@@ -119,7 +130,9 @@ export const baseAuthQuery: BaseQueryFn<AuthRequest, unknown, FetchBaseQueryErro
   else outcome = await startRefresh(api);
 
   if (outcome !== 'refreshed') return first;
-  return send(request, api, extraOptions, authState(api).accessToken);
+  const repeated = await send(request, api, extraOptions, authState(api).accessToken);
+  if (!repeated.error && authState(api).accessToken === unconfirmedToken) unconfirmedToken = null;
+  return repeated;
 };
 
 /** The endpoint table of the identity, sales and retail services; the endpoints are injected. */

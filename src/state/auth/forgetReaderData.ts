@@ -19,16 +19,19 @@ export const READER_ENDPOINTS: ReadonlySet<string> = new Set([
 
 type ApiRootState = { [apiSlice.reducerPath]: ReturnType<typeof apiSlice.reducer> };
 
-/** Drops the cached answers of the previous reader (profile, subscriptions, orders, token answers). */
+/**
+ * Drops the cached answers of the previous reader (profile, subscriptions, orders, token answers). Requests
+ * still under way are left to end, so their callers get their answer.
+ */
 export const forgetReaderData = (): ThunkAction<void, ApiRootState, unknown, UnknownAction> => (dispatch, getState) => {
   const { queries, mutations } = getState()[apiSlice.reducerPath];
   Object.entries(queries).forEach(([queryCacheKey, entry]) => {
-    if (entry?.endpointName && READER_ENDPOINTS.has(entry.endpointName)) {
+    if (entry?.endpointName && entry.status !== 'pending' && READER_ENDPOINTS.has(entry.endpointName)) {
       dispatch(apiSlice.internalActions.removeQueryResult({ queryCacheKey: queryCacheKey as QueryCacheKey }));
     }
   });
   Object.values(mutations).forEach((entry) => {
-    if (entry?.requestId && entry.endpointName && READER_ENDPOINTS.has(entry.endpointName)) {
+    if (entry?.requestId && entry.endpointName && entry.status !== 'pending' && READER_ENDPOINTS.has(entry.endpointName)) {
       dispatch(apiSlice.internalActions.removeMutationResult({ requestId: entry.requestId }));
     }
   });
