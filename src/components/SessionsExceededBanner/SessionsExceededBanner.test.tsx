@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { storage } from '../../accessors/storage';
 import { resetSessionsExceeded, showSessionsExceeded } from '../../state/global/globalSlice';
@@ -14,10 +14,12 @@ const Home = withFlashmessagesListener(() => <Text>Accueil</Text>);
 const More = withFlashmessagesListener(() => <Text>Plus</Text>);
 const Account = withFlashmessagesListener(() => <Text>Mon compte</Text>);
 
-let setHomeShown: (shown: boolean) => void = () => undefined;
+const controls: { setHomeShown: (shown: boolean) => void } = { setHomeShown: () => undefined };
 function Screens({ account = false }: { account?: boolean }) {
   const [home, setHome] = useState(true);
-  setHomeShown = setHome;
+  useEffect(() => {
+    controls.setHomeShown = setHome;
+  }, []);
   return (
     <>
       {home ? <Home /> : null}
@@ -99,7 +101,7 @@ describe('sessions-exceeded banner', () => {
     });
     advance(300);
     expect(screen.getAllByText(banner)).toHaveLength(1);
-    act(() => setHomeShown(false));
+    act(() => controls.setHomeShown(false));
     expect(screen.queryByText('Accueil')).toBeNull();
     advance(300);
     expect(screen.getAllByText(banner)).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Modal, Platform, StyleSheet, Text } from 'react-native';
 import { storage } from '../../accessors/storage';
 import { strings } from '../../texts/strings';
@@ -10,21 +11,25 @@ import { useFlashmessage } from './useFlashmessage';
 import { useOfflineDialog } from './useOfflineDialog';
 import { withFlashmessage } from './withFlashmessage';
 
-let api: Partial<FlashMessageApi> = {};
+// What the probes saw of their nearest message area, handed out after each drawing.
+const probe: { current: Partial<FlashMessageApi> } = { current: {} };
 function Probe() {
-  api = useFlashmessage();
+  const value = useFlashmessage();
+  useEffect(() => {
+    probe.current = value;
+  });
   return null;
 }
 
 // The icon button's own label replaces the Android test id of its press area; its icon keeps one.
 const closeIconID = Platform.OS === 'android' ? 'flashmessage-close-close' : 'flashmessage-close';
 
-const show = (options: Parameters<FlashMessageApi['showMessage']>[0]) => act(() => api.showMessage?.(options));
+const show = (options: Parameters<FlashMessageApi['showMessage']>[0]) => act(() => probe.current.showMessage?.(options));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
   storage.clearAll();
-  api = {};
+  probe.current = {};
   jest.useFakeTimers();
 });
 afterEach(() => {
@@ -116,13 +121,13 @@ describe('flash message records', () => {
     const onClose = jest.fn();
     renderArea();
     show({ title: 'Un', autoHide: false, onClose });
-    act(() => api.hideMessage?.({ skipOnClose: true }));
+    act(() => probe.current.hideMessage?.({ skipOnClose: true }));
     expect(screen.queryByText('Un')).toBeNull();
     expect(onClose).not.toHaveBeenCalled();
 
     show({ title: 'Deux', onClose });
-    act(() => api.hideMessage?.());
-    act(() => api.hideMessage?.());
+    act(() => probe.current.hideMessage?.());
+    act(() => probe.current.hideMessage?.());
     advance(3000);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -143,14 +148,17 @@ describe('flash message records', () => {
 describe('message areas', () => {
   it('offers nothing outside every message area', () => {
     renderWithTheme(<Probe />);
-    expect(api.showMessage).toBeUndefined();
-    expect(api.hideMessage).toBeUndefined();
+    expect(probe.current.showMessage).toBeUndefined();
+    expect(probe.current.hideMessage).toBeUndefined();
   });
 
   it('reaches the nearest area: a card with its own area shows its messages inside itself', () => {
-    let cardApi: Partial<FlashMessageApi> = {};
+    const card: { current: Partial<FlashMessageApi> } = { current: {} };
     function CardProbe() {
-      cardApi = useFlashmessage();
+      const value = useFlashmessage();
+      useEffect(() => {
+        card.current = value;
+      });
       return <Text>Carte</Text>;
     }
     const Card = withFlashmessage(CardProbe);
@@ -160,22 +168,25 @@ describe('message areas', () => {
         <Card />
       </FlashMessageProvider>,
     );
-    expect(cardApi.showMessage).toBeDefined();
-    expect(cardApi.showMessage).not.toBe(api.showMessage);
+    expect(card.current.showMessage).toBeDefined();
+    expect(card.current.showMessage).not.toBe(probe.current.showMessage);
     show({ title: 'Sur l’écran', autoHide: false });
-    act(() => cardApi.showMessage?.({ title: 'Dans la carte', autoHide: false }));
+    act(() => card.current.showMessage?.({ title: 'Dans la carte', autoHide: false }));
     expect(screen.getByText('Sur l’écran')).toBeTruthy();
     expect(screen.getByText('Dans la carte')).toBeTruthy();
     // Each area keeps its own record: hiding the card's message leaves the screen's one.
-    act(() => cardApi.hideMessage?.());
+    act(() => card.current.hideMessage?.());
     expect(screen.queryByText('Dans la carte')).toBeNull();
     expect(screen.getByText('Sur l’écran')).toBeTruthy();
   });
 
   it('shows the offline notice in a modal layer at the top, on the cream background', () => {
-    let showOffline: () => void = () => undefined;
+    const offline: { show: () => void } = { show: () => undefined };
     function OfflineProbe() {
-      showOffline = useOfflineDialog().showFlashMessage;
+      const { showFlashMessage } = useOfflineDialog();
+      useEffect(() => {
+        offline.show = showFlashMessage;
+      });
       return null;
     }
     renderWithTheme(
@@ -183,7 +194,7 @@ describe('message areas', () => {
         <OfflineProbe />
       </FlashMessageProvider>,
     );
-    act(() => showOffline());
+    act(() => offline.show());
     expect(screen.getByText(strings.downloads.mustBeOnline)).toBeTruthy();
     expect(screen.UNSAFE_getByType(Modal)).toBeTruthy();
     const card = StyleSheet.flatten(getByTestID('flashmessage').props.style) as Record<string, unknown>;
