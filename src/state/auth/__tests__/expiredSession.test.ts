@@ -77,10 +77,10 @@ describe('expired session', () => {
     await signIn(READERS.subscriber);
     const session = storedToken();
     setSwitch(IDENTITY_SWITCHES.expireAccessToken, true);
-    const undo = breakRefresh();
+    const undo: unknown = breakRefresh();
     const result = await orderHistory();
     await settle();
-    if (typeof undo === 'function') undo();
+    if (typeof undo === 'function') (undo as () => void)();
 
     expect(result.error).toMatchObject({ status: 401, data: { code: '100011' } });
     const auth = store.getState().auth;

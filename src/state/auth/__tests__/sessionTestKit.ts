@@ -46,5 +46,5 @@ export const storedToken = () => {
 };
 
 /** Requests sent to one path of the stand-in. */
-export const requestsTo = (requests: { method: string; url: string }[], method: string, pathEnd: string) =>
+export const requestsTo = <T extends { method: string; url: string }>(requests: T[], method: string, pathEnd: string): T[] =>
   requests.filter((item) => item.method === method && new URL(item.url).pathname.endsWith(pathEnd));
