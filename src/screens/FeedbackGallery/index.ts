@@ -1,0 +1,1 @@
+export { FeedbackGalleryScreen } from './FeedbackGalleryScreen';
