@@ -45,6 +45,7 @@ export function formatHumanDate({
   const year = part(date, localZone, { year: options.year, timeZone });
   const dateText = `${day} ${month} ${year}`;
   if (onlyDate || !options.hour) return dateText;
-  const time = date.toLocaleTimeString(localZone, { hour: options.hour, minute: options.minute, timeZone });
-  return `${dateText} à ${tightenHour(time)}`;
+  const time = tightenHour(date.toLocaleTimeString(localZone, { hour: options.hour, minute: options.minute, timeZone }));
+  // fr-CA pads the hour whatever is asked; a "numeric" hour is written without its zero ("9h05").
+  return `${dateText} à ${options.hour === 'numeric' ? time.replace(/^0(\d)/, '$1') : time}`;
 }
