@@ -7,3 +7,4 @@ export * from './useCombinedRefs';
 export { useTrackingScreen } from '../state/analytics/useTrackingScreen';
 export { useContentType } from '../state/routing/useContentType';
 export { useApplinksListener } from '../state/routing/useApplinksListener';
+export { useDate } from '../state/global/useDate';
