@@ -20,8 +20,17 @@ function tightenHour(text: string): string {
   return text.replace(/\s?h\s?/, 'h');
 }
 
-function part(date: Date, localZone: string, options: Intl.DateTimeFormatOptions): string {
-  return date.toLocaleDateString(localZone, options);
+// Building a formatter is costly next to using one: a page maps many cards with the same few forms.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function format(date: Date, localZone: string, options: Intl.DateTimeFormatOptions): string {
+  const key = `${localZone}|${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(localZone, options);
+    formatters.set(key, formatter);
+  }
+  return formatter.format(date);
 }
 
 /** The French date text of a card or an article ("1er décembre 2026 à 9h05"). */
@@ -37,15 +46,15 @@ export function formatHumanDate({
   if (Number.isNaN(date.getTime())) return dateString;
   const { timeZone } = options;
   if (onlyTime) {
-    return tightenHour(date.toLocaleTimeString(localZone, { hour: '2-digit', minute: '2-digit', timeZone }));
+    return tightenHour(format(date, localZone, { hour: '2-digit', minute: '2-digit', timeZone }));
   }
-  const dayText = part(date, localZone, { day: options.day, timeZone });
+  const dayText = format(date, localZone, { day: options.day, timeZone });
   const day = dayText === '1' ? '1er' : dayText;
-  const month = part(date, localZone, { month: options.month, timeZone });
-  const year = part(date, localZone, { year: options.year, timeZone });
+  const month = format(date, localZone, { month: options.month, timeZone });
+  const year = format(date, localZone, { year: options.year, timeZone });
   const dateText = `${day} ${month} ${year}`;
   if (onlyDate || !options.hour) return dateText;
-  const time = tightenHour(date.toLocaleTimeString(localZone, { hour: options.hour, minute: options.minute, timeZone }));
+  const time = tightenHour(format(date, localZone, { hour: options.hour, minute: options.minute, timeZone }));
   // fr-CA pads the hour whatever is asked; a "numeric" hour is written without its zero ("9h05").
   return `${dateText} à ${options.hour === 'numeric' ? time.replace(/^0(\d)/, '$1') : time}`;
 }
