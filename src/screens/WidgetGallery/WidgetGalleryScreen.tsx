@@ -286,7 +286,7 @@ export function WidgetGalleryScreen() {
             </View>
           ))}
         </View>
-        <View style={{ height: 60, justifyContent: 'center' }}>
+        <View style={{ height: 60, justifyContent: 'center', overflow: 'hidden' }}>
           <Text>Sous la couche</Text>
           <Overlay fullscreen color="white" opacity={0.6} onPress={() => setFullscreenLogo(false)} />
         </View>
