@@ -69,12 +69,14 @@ describe('useDate', () => {
   it('brings the date line up to date when the app comes back, until its screen goes', () => {
     const listeners: ((status: AppStateStatus) => void)[] = [];
     const remove = jest.fn();
-    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-      listeners.push(listener as (status: AppStateStatus) => void);
-      return { remove } as never;
-    });
+    const spy = (jest.spyOn(AppState, 'addEventListener') as jest.SpyInstance).mockImplementation(
+      (_type: string, listener: (status: AppStateStatus) => void) => {
+        listeners.push(listener);
+        return { remove };
+      },
+    );
     const dispatch = jest.spyOn(store, 'dispatch');
-    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store }, children);
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store, children });
     const { unmount } = renderHook(() => useDate(), { wrapper });
     listeners.forEach((listener) => listener('background'));
     expect(dispatch).not.toHaveBeenCalledWith({ type: 'global/setDate', payload: undefined });
