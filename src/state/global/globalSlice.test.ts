@@ -1,6 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import { renderHook } from '@testing-library/react-native';
-import { createElement, type ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { installPlatformFetch, platformRequests, setFaults } from '../../../test/platformFetch';
 import { URL_BASE } from '../../constants/endpoints';
@@ -76,7 +76,8 @@ describe('useDate', () => {
       },
     );
     const dispatch = jest.spyOn(store, 'dispatch');
-    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store, children });
+    const StoreProvider = Provider as unknown as ComponentType<{ store: typeof store; children?: ReactNode }>;
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(StoreProvider, { store }, children);
     const { unmount } = renderHook(() => useDate(), { wrapper });
     listeners.forEach((listener) => listener('background'));
     expect(dispatch).not.toHaveBeenCalledWith({ type: 'global/setDate', payload: undefined });
