@@ -1,0 +1,63 @@
+import { useCallback, useMemo } from 'react';
+import { useUpdateProfileMutation } from '../auth/authApiSlice';
+import { useAppSelector } from '../hooks';
+import type { ProfileAttribute } from './ProfileAttribute';
+
+export interface UserAttributeOptions {
+  /** JSON text of the value when the reader has no such attribute. */
+  defaultValue?: string;
+  skip?: boolean;
+}
+
+const parse = (text: string | undefined): { ok: true; value: unknown } | { ok: false } => {
+  if (typeof text !== 'string') return { ok: false };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+};
+
+/** The attribute list to send: the named entry replaced in place, or added at the end. */
+export function withAttribute(attributes: readonly ProfileAttribute[] | undefined, entry: ProfileAttribute): ProfileAttribute[] {
+  const list = Array.isArray(attributes) ? attributes : [];
+  const at = list.findIndex((item) => item?.name === entry.name);
+  return at < 0 ? [...list, entry] : list.map((item, index) => (index === at ? entry : item));
+}
+
+const noUpdate = async (): Promise<void> => undefined;
+
+/**
+ * One attribute of the reader's profile, parsed from its JSON text. A value that is not JSON (written by
+ * another client of the account) reads as the default. `updateAttribute` writes the whole attribute
+ * list with this one replaced; it can be awaited and never fails (a refused update leaves the profile
+ * as it was).
+ */
+export function useUserAttribute<T = unknown>(name: string, { defaultValue, skip = false }: UserAttributeOptions = {}) {
+  const currentUser = useAppSelector((state) => state.auth.currentUser);
+  const [updateProfile] = useUpdateProfileMutation();
+  const stored = currentUser?.attributes?.find((item) => item?.name === name)?.value;
+
+  const attribute = useMemo((): T | null => {
+    if (skip) return null;
+    const own = parse(stored);
+    if (own.ok) return own.value as T;
+    const fallback = parse(defaultValue);
+    return (fallback.ok ? fallback.value : {}) as T;
+  }, [skip, stored, defaultValue]);
+
+  const updateAttribute = useCallback(
+    async (value: T): Promise<void> => {
+      if (!currentUser?.id) return;
+      const entry: ProfileAttribute = { name, value: JSON.stringify(value), type: 'String' };
+      try {
+        await updateProfile({ attributes: withAttribute(currentUser.attributes, entry) }).unwrap();
+      } catch {
+        // The profile keeps its previous value; the update's failure is recorded by the endpoint.
+      }
+    },
+    [currentUser, name, updateProfile],
+  );
+
+  return { attribute, updateAttribute: skip ? noUpdate : updateAttribute };
+}
