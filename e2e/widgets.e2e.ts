@@ -31,9 +31,12 @@ for (const [scheme, surface] of [
       stored: { '@nativeapp_tour_seen': true },
     });
     await page.waitForSelector(GALLERY, { timeout: 60000 });
-    await page.waitForFunction(() => document.fonts.check('16px "RedHatDisplay-Regular"') && document.fonts.check('16px "CrimsonPro-Bold"'), null, {
-      timeout: 20000,
-    });
+    // The app's own font files, registered under the family names of the text styles.
+    await page.waitForFunction(
+      (families) => families.every((family) => [...document.fonts].some((face) => face.family.replace(/"/g, '') === family && face.status === 'loaded')),
+      ['RedHatDisplay-Regular', 'RedHatDisplay-Bold', 'CrimsonPro-Regular', 'CrimsonPro-Bold'],
+      { timeout: 20000 },
+    );
     for (const id of ['text', 'heading', 'buttons', 'icons', 'images', 'inputs', 'placeholders', 'logo']) {
       assert.ok(await page.$(`[data-testid="gallery-${id}"]`), `the ${id} group is shown`);
     }
