@@ -8,3 +8,8 @@ export { useTrackingScreen } from '../state/analytics/useTrackingScreen';
 export { useContentType } from '../state/routing/useContentType';
 export { useApplinksListener } from '../state/routing/useApplinksListener';
 export { useDate } from '../state/global/useDate';
+export { useSubscriptionData } from '../state/subscription/useSubscriptionData';
+export { useLastOrderData } from '../state/subscription/useLastOrderData';
+export { useUserAttribute } from '../state/account/useUserAttribute';
+export { useBookmarksAttribute } from '../state/account/useBookmarksAttribute';
+export { useSessionLoader } from '../state/account/useSessionLoader';
