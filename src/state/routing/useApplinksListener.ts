@@ -17,7 +17,9 @@ import { useContentType, type ResolvedContentType } from './useContentType';
 /** The parameters of the screen a resolved address opens in the content viewer. */
 export function toMagicLinkParams(screen: string, resolvedPath: string, isError: boolean): MagicLinkParams {
   const { title, path } = splitTitleMarkup(resolvedPath);
-  const params: MagicLinkParams = { title, path, isError, url: `${getFullUrl(path)}/?${MOBILE_RESOLVER}` };
+  // One "/" between the page and its query, also for paths that end with one.
+  const page = getFullUrl(path).replace(/\/+$/, '');
+  const params: MagicLinkParams = { title, path, isError, url: `${page}/?${MOBILE_RESOLVER}` };
   if (screen === SCREENS.Collection) params.pathApp = `${mjsonANS}${path}`;
   return params;
 }
@@ -34,7 +36,7 @@ export function openResolvedAddress({ screen, path, isError }: ResolvedContentTy
   if (screen === SCREENS.WebviewScreen && !isSiteAddress(params.url)) {
     const { scheme } = parseUrl(params.path);
     if (scheme === 'http:' || scheme === 'https:') {
-      Linking.openURL(params.path).catch((error: unknown) => recordError(error, 'openResolvedAddress'));
+      Promise.resolve(Linking.openURL(params.path)).catch((error: unknown) => recordError(error, 'openResolvedAddress'));
     }
     return true;
   }
