@@ -2,7 +2,7 @@ import { installPlatformFetch, platformRequests } from '../../../../test/platfor
 import { getServiceCalls } from '../../../services/serviceLog';
 import { store } from '../../store';
 import { authApiSlice } from '../authApiSlice';
-import { READERS, requestsTo, resetSession, signIn, storedToken } from './sessionTestKit';
+import { READERS, requestsTo, resetSession, settle, signIn, storedToken } from './sessionTestKit';
 
 let restore: () => void;
 beforeEach(() => {
@@ -62,5 +62,18 @@ describe('sign-in chain', () => {
     expect(store.getState().auth.authenticated).toBe(false);
     expect(storedToken()).toBeUndefined();
     expect(JSON.stringify(getServiceCalls('crashlytics'))).not.toContain('wrong-password');
+  });
+
+  it('an e-mailed link signs the reader in; outside path parts are percent-encoded', async () => {
+    await store.dispatch(authApiSlice.endpoints.magicLinkNonce.initiate({ nonce: 'lien-registered' }));
+    await settle();
+    expect(store.getState().auth).toMatchObject({ authenticated: true, userType: 'connecte' });
+
+    const result = await store.dispatch(authApiSlice.endpoints.magicLinkNonce.initiate({ nonce: '../profile?x=1#y' }));
+    expect(result.error).toMatchObject({ status: 400 });
+    expect(platformRequests.at(-1)?.url).toMatch(/\/auth\/magiclink\/\.\.%2Fprofile%3Fx%3D1%23y$/);
+    await store.dispatch(authApiSlice.endpoints.getOrderDetail.initiate('A/B?C', { subscribe: false }));
+    expect(platformRequests.at(-1)?.url).toMatch(/\/order\/detail\/A%2FB%3FC$/);
+    expect(store.getState().auth.authenticated).toBe(true);
   });
 });
