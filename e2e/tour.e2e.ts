@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot } from './browser';
+import { launchBrowser, openApp, screenshot, TABLET } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -15,6 +15,14 @@ const TABS = '[data-testid^="bottom-tab-"]';
 const TOUR_SEEN = 'app-storage\\@nativeapp_tour_seen';
 
 const tourSeen = (page: Page) => page.evaluate((key) => window.localStorage.getItem(key), TOUR_SEEN);
+
+/** Waits until the pager has come to rest on a page. */
+const pageInView = (page: Page, index: number) =>
+  page.waitForFunction(
+    (id) => Math.abs(document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().left ?? 1e6) < 2,
+    `app-tour-screen-page-${index}`,
+    { timeout: 5000 },
+  );
 
 /** Waits until the pictures of the current page have loaded and the fonts are in, so screenshots show them. */
 async function settled(page: Page) {
@@ -33,13 +41,11 @@ test('on a first start the tour leads to the tabs, and on the next start it stay
 
   for (let slide = 1; slide < 8; slide += 1) {
     await page.click(byTestID('app-tour-screen-next-page-button'));
-    await page.waitForTimeout(500);
+    await pageInView(page, slide);
   }
-  await page.waitForSelector(byTestID('app-tour-screen-start-app-button'), { state: 'visible' });
-  assert.equal(await page.$(byTestID('app-tour-screen-next-page-button')), null, 'the last slide shows only the dots');
-  assert.equal(await page.$(byTestID('app-tour-screen-page-skipbutton')), null);
-  const last = await page.$eval(byTestID('app-tour-screen-page-7'), (element) => element.getBoundingClientRect().left);
-  assert.ok(Math.abs(last) < 2, `the last slide is scrolled into view (left edge at ${last})`);
+  await page.waitForSelector(byTestID('app-tour-screen-next-page-button'), { state: 'detached', timeout: 5000 });
+  assert.equal(await page.$(byTestID('app-tour-screen-page-skipbutton')), null, 'the last slide shows only the dots');
+  assert.ok(await page.isVisible(byTestID('app-tour-screen-start-app-button')));
   await settled(page);
   await screenshot(page, 'tour-last-slide');
 
@@ -51,6 +57,30 @@ test('on a first start the tour leads to the tabs, and on the next start it stay
   await page.reload();
   await page.waitForSelector(TABS, { timeout: 60000 });
   assert.equal(await page.$(byTestID('app-tour-screen')), null, 'the second start opens on the tabs');
+  await context.close();
+});
+
+test('on a tablet held sideways the pictures stand beside the texts', async () => {
+  const { context, page } = await openApp(browser, '', { viewport: TABLET });
+  await page.waitForSelector(byTestID('app-tour-screen-page-tablet-image-0'), { timeout: 60000 });
+  const text = await page.$eval(byTestID('app-tour-screen-page-0'), (page) => page.querySelector('div[dir="auto"]')?.getBoundingClientRect());
+  const picture = await page.$eval(byTestID('app-tour-screen-page-image-0'), (image) => image.getBoundingClientRect());
+  assert.ok(text && picture.left >= text.right, 'the picture is right of the text');
+  await settled(page);
+  await screenshot(page, 'tour-tablet-first-slide');
+  await context.close();
+});
+
+test('quick presses of "Suivant" each move the tour one slide on', async () => {
+  const { context, page } = await openApp(browser);
+  await page.waitForSelector(byTestID('app-tour-screen-next-page-button'), { timeout: 60000 });
+  for (let press = 0; press < 3; press += 1) {
+    await page.click(byTestID('app-tour-screen-next-page-button'));
+    await page.waitForTimeout(150);
+  }
+  await pageInView(page, 3);
+  await page.waitForTimeout(600);
+  await pageInView(page, 3);
   await context.close();
 });
 
@@ -70,6 +100,7 @@ test('a flash message shows and hides by itself, and an alert box closes with it
   await page.click(byTestID('feedback-show-message'));
   await page.waitForSelector(byTestID('flashmessage'), { state: 'visible' });
   assert.equal(await page.textContent(byTestID('flashmessage')), 'Ajouté aux favoris');
+  await page.waitForTimeout(400);
   await screenshot(page, 'flash-message');
   await page.waitForSelector(byTestID('flashmessage'), { state: 'detached', timeout: 5000 });
 

@@ -35,8 +35,10 @@ function App() {
 
 const WIDTH = 750; // the width of the test window
 
+/** A swipe: a finger takes the pager, which comes to rest near the page. */
 const swipeTo = (page: number) =>
   act(() => {
+    fireEvent(getByTestID('app-tour-screen-carousel'), 'scrollBeginDrag');
     fireEvent(getByTestID('app-tour-screen-carousel'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: page * WIDTH + 20, y: 0 } },
     });
@@ -109,9 +111,24 @@ describe('AppTourScreen', () => {
     expect(getByTestID('app-tour-screen-page-skipbutton')).toBeTruthy();
 
     swipeTo(7);
+    expect(queryByTestID('app-tour-screen-next-page-button')).toBeNull();
     fireEvent.press(getByTestID('app-tour-screen-start-app-button'));
     expect(storage.getBoolean(APP_TOUR_SEEN_KEY)).toBe(true);
     expect(screen.getByText('Onglets')).toBeTruthy();
+  });
+
+  it('stays on the page "Suivant" scrolls to while the scroll is still under way', () => {
+    renderWithTheme(<App />);
+    fireEvent.press(getByTestID('app-tour-screen-next-page-button'));
+    // A pause of the animated scroll halfway is no rest on the first page.
+    act(() => {
+      fireEvent(getByTestID('app-tour-screen-carousel'), 'momentumScrollEnd', {
+        nativeEvent: { contentOffset: { x: WIDTH * 0.4, y: 0 } },
+      });
+    });
+    fireEvent.press(getByTestID('app-tour-screen-next-page-button'));
+    for (let slide = 2; slide < 7; slide++) fireEvent.press(getByTestID('app-tour-screen-next-page-button'));
+    expect(queryByTestID('app-tour-screen-next-page-button')).toBeNull();
   });
 
   it('draws the picture of slides 1 to 7 under the text on a phone held upright', () => {

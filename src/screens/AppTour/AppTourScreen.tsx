@@ -96,6 +96,8 @@ export function AppTourScreen() {
   const [current, setCurrent] = useState(0);
   const pager = useRef<ScrollView>(null);
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The page "Suivant" is scrolling to: pauses of its animation are not a rest on another page.
+  const scrollingTo = useRef<number | null>(null);
 
   useEffect(
     () => () => {
@@ -106,10 +108,20 @@ export function AppTourScreen() {
 
   const settleOn = useCallback(
     (offset: number) => {
-      if (width > 0) setCurrent(Math.min(lastIndex, Math.max(0, Math.round(offset / width))));
+      if (width <= 0) return;
+      const page = Math.min(lastIndex, Math.max(0, Math.round(offset / width)));
+      if (scrollingTo.current !== null) {
+        if (page !== scrollingTo.current) return;
+        scrollingTo.current = null;
+      }
+      setCurrent(page);
     },
     [width, lastIndex],
   );
+  // A finger on the pager takes over from a scroll still running.
+  const onScrollBeginDrag = useCallback(() => {
+    scrollingTo.current = null;
+  }, []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -129,6 +141,7 @@ export function AppTourScreen() {
 
   const next = useCallback(() => {
     const target = Math.min(current + 1, lastIndex);
+    scrollingTo.current = target;
     pager.current?.scrollTo({ x: target * width, animated: true });
     setCurrent(target);
   }, [current, lastIndex, width]);
@@ -146,6 +159,7 @@ export function AppTourScreen() {
         scrollEventThrottle={32}
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
+        onScrollBeginDrag={onScrollBeginDrag}
         {...setTestID('app-tour-screen-carousel')}
       >
         {pages.map((slide, index) => {
