@@ -1,8 +1,100 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useAppSelector } from '../state/hooks';
+import { useGetArcVariablesQuery, useGetHomepageDataQuery } from '../state/content/obfApi';
+import { setSiteProperties } from '../state/global/globalSlice';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useTheme } from '../theme/useTheme';
+import { configureReachability } from './configureReachability';
+import { DrawerStack } from './DrawerStack';
+import { linking } from './linking';
+import { navigationRef } from './navigationHelpers';
+import { hideSplashScreen } from './splashScreen';
+import { deriveStartupGate } from './startupGate';
+import { useNetInfoState } from './useNetInfoState';
 
-/** The navigation root: an empty view until the device type is known. */
+configureReachability();
+
+/** Delay between the container being ready and the splash screen fading out. */
+export const SPLASH_HIDE_DELAY_MS = 100;
+
+/**
+ * The navigation root. It holds the screens back until the device type, the remote variables,
+ * the home page and the reachability are known, owns the one navigation container (bound to
+ * `navigationRef`, with the deep-link table) and hides the splash screen once the first screen
+ * is there.
+ */
 export function Navigation() {
-  const deviceType = useAppSelector((state) => (state.global as { deviceType?: string }).deviceType);
-  return <View style={{ flex: 1 }} testID={deviceType ? 'navigation-root' : 'navigation-pending'} />;
+  const dispatch = useAppDispatch();
+  const { colors } = useTheme();
+  const deviceType = useAppSelector((state) => state.global.deviceType);
+  const internetReachable = useNetInfoState()?.isInternetReachable;
+
+  const variables = useGetArcVariablesQuery();
+  const variablesSettled = variables.isSuccess || variables.isError;
+  const home = useGetHomepageDataQuery(
+    { queryString: `&deviceType=${deviceType ?? ''}` },
+    { skip: !deviceType || !variablesSettled },
+  );
+
+  const gate = deriveStartupGate({
+    internetReachable,
+    homeSettled: home.isSuccess || home.isError,
+    homeFailed: home.isError,
+    hasHomeData: home.data !== undefined,
+  });
+
+  // Once mounted, the tree stays: neither a reachability that turns unknown again nor a new home
+  // page request (a tablet that rotates asks for its new layout) takes it down with its state.
+  const [treeMounted, setTreeMounted] = useState(false);
+  if (gate.mountTree && !treeMounted) setTreeMounted(true);
+
+  const [containerReady, setContainerReady] = useState(false);
+  const onReady = useCallback(() => setContainerReady(true), []);
+
+  const splashHidden = useRef(false);
+  const siteProperties = home.data?.siteProperties;
+  const preload = gate.ready || gate.offlineStart || treeMounted;
+  useEffect(() => {
+    if (!preload) return undefined;
+    if (siteProperties) dispatch(setSiteProperties(siteProperties));
+    if (!containerReady || splashHidden.current) return undefined;
+    const timer = setTimeout(() => {
+      splashHidden.current = true;
+      hideSplashScreen();
+    }, SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [preload, gate.ready, gate.offlineStart, siteProperties, containerReady, dispatch]);
+
+  // A start that failed for want of network asks again once the network is back.
+  const previousReachable = useRef(internetReachable);
+  const { refetch: refetchHome, isError: homeFailed, isUninitialized: homeIdle } = home;
+  const { refetch: refetchVariables, isError: variablesFailed } = variables;
+  useEffect(() => {
+    const cameBack = internetReachable === true && previousReachable.current !== true;
+    previousReachable.current = internetReachable;
+    if (!cameBack) return;
+    if (variablesFailed) refetchVariables();
+    if (homeFailed && !homeIdle) refetchHome();
+  }, [internetReachable, homeFailed, homeIdle, variablesFailed, refetchHome, refetchVariables]);
+
+  const theme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background } }),
+    [colors.background],
+  );
+
+  if (!deviceType) return <View style={{ flex: 1 }} testID="navigation-pending" />;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={theme}
+      navigationInChildEnabled
+      documentTitle={{ enabled: false }}
+      onReady={onReady}
+    >
+      {treeMounted ? <DrawerStack /> : null}
+    </NavigationContainer>
+  );
 }

@@ -1,0 +1,97 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useMemo } from 'react';
+import { HeaderLeft } from '../components/header/HeaderLeft';
+import { IS_ANDROID } from '../constants/platform';
+import { SCREENS } from '../constants/screens';
+import {
+  ArticleTemplate,
+  AuthorTemplate,
+  CollectionScreen,
+  FullscreenImage,
+  InAppModalScreen,
+  LoginScreen,
+  MagicLinkResult,
+  MultiArticleScreen,
+  PaywallScreen,
+  SectionTemplate,
+  SubscribeScreen,
+  TagTemplate,
+  ViafouraNewComment,
+  ViafouraProfile,
+  WebviewModalScreen,
+  WebviewScreen,
+} from '../screens/Placeholder';
+import { strings } from '../texts/strings';
+import { useTheme } from '../theme/useTheme';
+import { IS_TABLET } from '../utils/scaling';
+import { closeContentViewer } from './closeContentViewer';
+import type { ContentViewerParamList, ContentViewerParams, MainStackParamList } from './routeParams';
+
+const Stack = createNativeStackNavigator<ContentViewerParamList>();
+
+function ViewerClose({ viewerParams }: { viewerParams: ContentViewerParams | undefined }) {
+  const navigation = useNavigation();
+  const close = useCallback(
+    () => closeContentViewer(navigation as unknown as Parameters<typeof closeContentViewer>[0], viewerParams),
+    [navigation, viewerParams],
+  );
+  return <HeaderLeft onClose={close} />;
+}
+
+/**
+ * The content viewer: articles, pages, sign-in and the other screens opened from links, cards
+ * and buttons, over the tabs (a modal on phones, a card on tablets).
+ */
+export function ContentViewerNavigator({ route }: { route: RouteProp<MainStackParamList, 'ContentViewer'> }) {
+  const { colors } = useTheme();
+  const viewerParams = route.params;
+
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      headerShown: true,
+      title: '',
+      headerTitleAlign: 'center',
+      headerTitleStyle: { color: colors.white },
+      headerStyle: { backgroundColor: colors.surfacePrimary },
+      headerBackVisible: false,
+      animation: 'flip',
+      headerLeft: () => <ViewerClose viewerParams={viewerParams} />,
+    }),
+    [colors.white, colors.surfacePrimary, viewerParams],
+  );
+
+  return (
+    <Stack.Navigator initialRouteName={SCREENS.Article} screenOptions={screenOptions}>
+      {/* The article's own header (a grab strip) takes over once the article screen is built. */}
+      <Stack.Screen name={SCREENS.Article} component={ArticleTemplate} />
+      <Stack.Screen name={SCREENS.Section} component={SectionTemplate} options={{ headerShown: false }} />
+      <Stack.Screen name={SCREENS.Collection} component={CollectionScreen} />
+      <Stack.Screen name={SCREENS.Author} component={AuthorTemplate} />
+      <Stack.Screen name={SCREENS.Tag} component={TagTemplate} />
+      <Stack.Screen name={SCREENS.Login} component={LoginScreen} options={{ title: strings.authentication.title }} />
+      <Stack.Screen name={SCREENS.MagicLink} component={MagicLinkResult} />
+      <Stack.Screen name={SCREENS.WebviewScreen} component={WebviewScreen} options={{ title: '' }} />
+      <Stack.Screen name={SCREENS.Subscribe} component={SubscribeScreen} options={{ title: strings.moreScreen.signup }} />
+      <Stack.Screen
+        name={SCREENS.FullImage}
+        component={FullscreenImage}
+        options={{ headerShown: false, animation: 'fade', orientation: IS_ANDROID || IS_TABLET ? 'default' : 'portrait' }}
+      />
+      <Stack.Screen name={SCREENS.MultiArticle} component={MultiArticleScreen} options={{ headerShown: false }} />
+      <Stack.Group screenOptions={{ presentation: 'containedTransparentModal', headerShown: false, headerTransparent: true }}>
+        <Stack.Screen name={SCREENS.Paywall} component={PaywallScreen} />
+        <Stack.Screen
+          name={SCREENS.WebviewModal}
+          component={WebviewModalScreen}
+          options={{ headerShown: true, headerTransparent: false, presentation: 'modal', animation: 'slide_from_bottom' }}
+        />
+      </Stack.Group>
+      <Stack.Screen name={SCREENS.InAppModal} component={InAppModalScreen} options={{ headerShown: false }} />
+      <Stack.Group screenOptions={{ presentation: 'transparentModal', animation: 'slide_from_bottom', headerShown: false }}>
+        <Stack.Screen name={SCREENS.AndroidNewArticleComment} component={ViafouraNewComment} />
+        <Stack.Screen name={SCREENS.AndroidViafouraProfile} component={ViafouraProfile} />
+      </Stack.Group>
+    </Stack.Navigator>
+  );
+}

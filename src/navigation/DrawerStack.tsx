@@ -1,0 +1,48 @@
+import NetInfo from '@react-native-community/netinfo';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect } from 'react';
+import { Sidemenu } from '../components/menus/Sidemenu';
+import { SCREENS } from '../constants/screens';
+import { setIsAppOnline } from '../state/global/globalSlice';
+import { useAppDispatch } from '../state/hooks';
+import { useTheme } from '../theme/useTheme';
+import { ds, IS_TABLET } from '../utils/scaling';
+import { MainStack } from './MainStack';
+import type { RootParamList } from './routeParams';
+import { isOnlineState } from './useNetInfoState';
+
+const Drawer = createDrawerNavigator<RootParamList>();
+
+function renderSidemenu({ navigation }: DrawerContentComponentProps) {
+  return <Sidemenu navigation={navigation} />;
+}
+
+/** While the tree is mounted, the app counts as online exactly when connected with the internet reachable. */
+function useOnlineListener(): void {
+  const dispatch = useAppDispatch();
+  useEffect(
+    () => NetInfo.addEventListener((state) => dispatch(setIsAppOnline(isOnlineState(state)))),
+    [dispatch],
+  );
+}
+
+/** The root of the tree: a drawer whose only screen is the main stack and whose content is the side menu. */
+export function DrawerStack() {
+  const { colors } = useTheme();
+  useOnlineListener();
+  return (
+    <Drawer.Navigator
+      initialRouteName={SCREENS.Main}
+      backBehavior="initialRoute"
+      drawerContent={renderSidemenu}
+      screenOptions={{
+        headerShown: false,
+        swipeEnabled: false,
+        drawerStyle: { width: ds(250), backgroundColor: colors.surfacePrimary },
+        drawerHideStatusBarOnOpen: !IS_TABLET,
+      }}
+    >
+      <Drawer.Screen name={SCREENS.Main} component={MainStack} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,122 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { Provider } from 'react-redux';
+import { render } from '@testing-library/react-native';
+import { installPlatformFetch, platformRequests, setFaults } from '../../test/platformFetch';
+import { makeStore } from '../state/store';
+import { setDimensions } from '../state/global/globalSlice';
+import { colorsLight } from '../theme/colorsLight';
+import { ThemeContext } from '../theme/ThemeContext';
+import type { ThemeValue } from '../theme/ThemeValue';
+import { Navigation } from './Navigation';
+import {
+  focusedPath,
+  installReachability,
+  OFFLINE,
+  ONLINE,
+  renderNavigation,
+  resetAppState,
+  setReachability,
+  UNKNOWN,
+} from './testing/renderNavigation';
+import { store } from '../state/store';
+
+// The splash screen is a native module; its calls are observed here.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+  hide: jest.fn(),
+  hideAsync: jest.fn(async () => undefined),
+}));
+
+const homeRequests = () => platformRequests.filter((request) => request.url.includes('/homepage-app'));
+const variableRequests = () => platformRequests.filter((request) => request.url.includes('mobileapp-variables'));
+
+let restoreFetch: () => void;
+beforeEach(() => {
+  resetAppState();
+  restoreFetch = installPlatformFetch();
+  installReachability(ONLINE);
+  jest.mocked(SplashScreen.hide).mockClear();
+});
+afterEach(() => {
+  cleanup();
+  resetAppState();
+  restoreFetch();
+});
+
+const tabsShown = () => screen.findByTestId('bottom-tab-homeStack-navigator', {}, { timeout: 4000 });
+
+describe('start-up of the navigation root', () => {
+  it('draws an empty view and asks only for the remote variables while the device type is unknown', async () => {
+    const fresh = makeStore();
+    const theme = { colors: colorsLight, isDarkMode: false, colorScheme: 'light' } as unknown as ThemeValue;
+    render(
+      <Provider store={fresh}>
+        <ThemeContext.Provider value={theme}>
+          <Navigation />
+        </ThemeContext.Provider>
+      </Provider>,
+    );
+    await waitFor(() => expect(variableRequests()).toHaveLength(1));
+    expect(screen.getByTestId('navigation-pending')).toBeTruthy();
+    expect(homeRequests()).toHaveLength(0);
+
+    act(() => {
+      fresh.dispatch(setDimensions({ width: 390, height: 844, orientation: 'PORTRAIT' }));
+    });
+    await waitFor(() => expect(homeRequests()).toHaveLength(1));
+    expect(homeRequests()[0].url).toContain('&deviceType=mobile');
+  });
+
+  it('mounts the tabs, stores the site properties and hides the splash screen on a normal start', async () => {
+    renderNavigation();
+    await tabsShown();
+    expect(homeRequests()[0].url).toContain('&deviceType=mobile');
+    expect(store.getState().global.siteProperties).toEqual(expect.objectContaining({ resizerURL: expect.any(String) }));
+    await waitFor(() => expect(SplashScreen.hide).toHaveBeenCalledTimes(1));
+    expect(focusedPath()).toEqual(['Main', 'Bottom', 'homeStack-navigator', 'Home']);
+  });
+
+  it('still asks for the home page when the remote variables fail', async () => {
+    setFaults({ errorStatus: 500, pathIncludes: 'mobileapp-variables' });
+    renderNavigation();
+    await tabsShown();
+    expect(variableRequests()).toHaveLength(1);
+    expect(homeRequests()).toHaveLength(1);
+  });
+
+  it('mounts the tree when the home page fails, and hides the splash screen', async () => {
+    setFaults({ errorStatus: 503, pathIncludes: 'homepage-app' });
+    renderNavigation();
+    await tabsShown();
+    await waitFor(() => expect(SplashScreen.hide).toHaveBeenCalledTimes(1));
+  });
+
+  it('starts offline on the offline states, and asks for the home page again when the network is back', async () => {
+    installReachability(OFFLINE);
+    const working = global.fetch;
+    global.fetch = (() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
+    renderNavigation();
+    await tabsShown();
+    expect(store.getState().global.isAppOnline).toBe(false);
+    expect(screen.queryByTestId('menu-toggler')).toBeNull();
+
+    global.fetch = working;
+    const before = homeRequests().length;
+    setReachability(ONLINE);
+    await waitFor(() => expect(homeRequests().length).toBeGreaterThan(before));
+    await waitFor(() => expect(store.getState().global.isAppOnline).toBe(true));
+    expect(await screen.findByTestId('menu-toggler')).toBeTruthy();
+  });
+
+  it('keeps the tree and its state when reachability turns unknown again', async () => {
+    renderNavigation();
+    await tabsShown();
+    fireEvent.press(screen.getByTestId('bottom-tab-More'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Bottom', 'More']));
+    setReachability(UNKNOWN);
+    expect(screen.getByTestId('bottom-tab-More')).toBeTruthy();
+    expect(focusedPath()).toEqual(['Main', 'Bottom', 'More']);
+  });
+});

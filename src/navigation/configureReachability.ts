@@ -1,0 +1,2 @@
+/** Phones check reachability with the facility's own settings. */
+export function configureReachability(): void {}

@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+/** A development-only route: registered in the main stack and given a deep-link path of its own name. */
+export type DevRoute = { name: 'dev/widgets' | 'dev/icons' | 'dev/crash'; getComponent: () => ComponentType };
+
+/**
+ * The development screens (widget gallery, icon gallery, crash test). They are loaded only
+ * when first opened and never exist in a production build.
+ */
+export const DEV_ROUTES: readonly DevRoute[] = __DEV__
+  ? [
+      { name: 'dev/widgets', getComponent: () => require('../screens/WidgetGallery').WidgetGalleryScreen },
+      { name: 'dev/icons', getComponent: () => require('../screens/IconGallery').IconGalleryScreen },
+      { name: 'dev/crash', getComponent: () => require('../screens/ErrorFallback/CrashTestScreen').CrashTestScreen },
+    ]
+  : [];
+
+export const devLinkingScreens: Record<string, string> = Object.fromEntries(
+  DEV_ROUTES.map((route) => [route.name, route.name]),
+);

@@ -1,0 +1,101 @@
+import {
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { DEEPLINK_SCHEMA } from '../constants/brands';
+import { buildValues } from '../constants/buildConfig';
+import { FORYOU_TAB_ROUTE, SCREENS } from '../constants/screens';
+import { recordError } from '../utils/recordError';
+import { devLinkingScreens } from './devRoutes';
+import { extraLinkingPrefixes } from './linkingPrefixes';
+import type { RootParamList } from './routeParams';
+
+/** The build's own deep-link prefix: its brand's scheme followed by "://". */
+export const DEEPLINK_PREFIX = `${DEEPLINK_SCHEMA[buildValues.website_id ?? ''] ?? buildValues.website_id ?? ''}://`;
+
+type LinkingConfig = NonNullable<LinkingOptions<RootParamList>['config']>;
+
+/**
+ * The deep-link paths. Each level names its initial route, which path resolution places beneath
+ * a screen opened by an address (closing it then leads somewhere sensible). Query parameters
+ * become the opened screen's parameters ("article?path=..." gives the Article screen its `path`).
+ */
+export const linkingConfig: LinkingConfig = {
+  initialRouteName: SCREENS.Main,
+  screens: {
+    [SCREENS.Main]: {
+      initialRouteName: SCREENS.Bottom,
+      screens: {
+        [SCREENS.Bottom]: {
+          initialRouteName: SCREENS.HomeStack,
+          screens: {
+            [SCREENS.HomeStack]: { screens: { [SCREENS.Home]: 'home' } },
+            [SCREENS.PrintedVersion]: 'editions',
+            [FORYOU_TAB_ROUTE]: {
+              screens: {
+                [SCREENS.Foryou]: 'pourtoi',
+                [SCREENS.OurChoice]: 'noschoix',
+                [SCREENS.Bookmarks]: 'favoris',
+              },
+            },
+            [SCREENS.More]: 'plus',
+          },
+        },
+        [SCREENS.ContentViewer]: {
+          initialRouteName: SCREENS.Article,
+          screens: {
+            [SCREENS.Login]: 'login',
+            [SCREENS.Article]: 'article',
+            [SCREENS.Section]: 'section',
+          },
+        },
+        [SCREENS.ForyouSettings]: 'pourtoisettings',
+        [SCREENS.Search]: 'search',
+        ...devLinkingScreens,
+      },
+    },
+  } as PathConfigMap<RootParamList>,
+};
+
+type AnyState = { routes?: readonly { name: string; state?: AnyState }[] };
+
+/** Every route name the table knows, at any depth. */
+function collectNames(screens: Record<string, unknown> | undefined, names = new Set<string>()): Set<string> {
+  for (const [name, entry] of Object.entries(screens ?? {})) {
+    names.add(name);
+    if (entry && typeof entry === 'object' && 'screens' in entry) {
+      collectNames((entry as { screens?: Record<string, unknown> }).screens, names);
+    }
+  }
+  return names;
+}
+
+const KNOWN_ROUTES = collectNames(linkingConfig.screens as Record<string, unknown>);
+
+function onlyKnownRoutes(state: AnyState | undefined): boolean {
+  if (!state?.routes) return true;
+  return state.routes.every((route) => KNOWN_ROUTES.has(route.name) && onlyKnownRoutes(route.state));
+}
+
+/**
+ * Resolves a path through the table. A path the table does not name (a site path, an alias of
+ * `DeepLinkPaths`, something malformed) gives nothing, so the container leaves it to URL routing
+ * instead of guessing route names from its segments; a malformed address never throws.
+ */
+export function getStateFromPath(path: string, options: LinkingConfig = linkingConfig) {
+  try {
+    const state = getStateFromPathDefault<RootParamList>(path, options);
+    return state && onlyKnownRoutes(state as AnyState) ? state : undefined;
+  } catch (error) {
+    recordError(error, 'linking>getStateFromPath');
+    return undefined;
+  }
+}
+
+/** The container's deep-link table: the brand's scheme first (other parts read the first prefix), then the preview's page address. */
+export const linking: LinkingOptions<RootParamList> = {
+  prefixes: [DEEPLINK_PREFIX, ...extraLinkingPrefixes()],
+  config: linkingConfig,
+  getStateFromPath: (path, options) => getStateFromPath(path, (options as LinkingConfig | undefined) ?? linkingConfig),
+};

@@ -1,0 +1,81 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { storage } from '../../accessors/storage';
+import { APP_TOUR_SEEN_KEY } from '../../constants/storageKeys';
+import { apiSlice } from '../../state/auth/apiSlice';
+import { obfApi } from '../../state/content/obfApi';
+import { setIsAppOnline } from '../../state/global/globalSlice';
+import { store } from '../../state/store';
+import { ThemeProvider } from '../../theme/ThemeProvider';
+import { Navigation } from '../Navigation';
+import { navigationRef } from '../navigationHelpers';
+
+type Reachability = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'> & { type?: string };
+
+export const ONLINE: Reachability = { type: 'wifi', isConnected: true, isInternetReachable: true };
+export const OFFLINE: Reachability = { type: 'none', isConnected: false, isInternetReachable: false };
+export const UNKNOWN: Reachability = { type: 'wifi', isConnected: true, isInternetReachable: null };
+
+const listeners = new Set<(state: NetInfoState) => void>();
+let current: Reachability | undefined = ONLINE;
+
+/**
+ * The reachability facility is a native module: its Jest stand-in is driven here. Registered
+ * listeners get the current state at once, as the real facility gives it.
+ */
+export function installReachability(initial: Reachability | undefined = ONLINE): void {
+  current = initial;
+  listeners.clear();
+  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: (state: NetInfoState) => void) => {
+    listeners.add(listener);
+    if (current) listener(current as NetInfoState);
+    return () => listeners.delete(listener);
+  });
+}
+
+export function setReachability(state: Reachability): void {
+  current = state;
+  act(() => {
+    listeners.forEach((listener) => listener(state as NetInfoState));
+  });
+}
+
+/** Puts the shared store and the key-value store back to a start after the tour was seen (unless told otherwise). */
+export function resetAppState({ tourSeen = true }: { tourSeen?: boolean } = {}): void {
+  storage.clearAll();
+  if (tourSeen) storage.set(APP_TOUR_SEEN_KEY, true);
+  store.dispatch(obfApi.util.resetApiState());
+  store.dispatch(apiSlice.util.resetApiState());
+  store.dispatch(setIsAppOnline(true));
+}
+
+/** The app's navigation root, drawn as the root component draws it (the store, then the theme). */
+export function renderNavigation() {
+  return render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <Navigation />
+      </ThemeProvider>
+    </Provider>,
+  );
+}
+
+/** The focused route of the whole tree. */
+export function currentRoute() {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+}
+
+/** The names of the focused route and of every navigator route above it, from the root. */
+export function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.isReady() ? (navigationRef.getRootState() as unknown) : undefined;
+  while (state && typeof state === 'object') {
+    const { routes, index } = state as { routes: { name: string; state?: unknown }[]; index?: number };
+    const route = routes[index ?? routes.length - 1];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state;
+  }
+  return names;
+}

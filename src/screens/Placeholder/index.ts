@@ -1,0 +1,2 @@
+export { PlaceholderScreen, makePlaceholder, describeParams } from './PlaceholderScreen';
+export * from './placeholderScreens';

@@ -1,0 +1,35 @@
+import { makePlaceholder } from './PlaceholderScreen';
+
+// Screens of the feeds, reading, blocks and account areas, until each lands in its own folder.
+export const HomeScreen = makePlaceholder('HomeScreen');
+export const SectionTemplate = makePlaceholder('SectionTemplate');
+export const CollectionScreen = makePlaceholder('CollectionScreen');
+export const PrintedVersionScreen = makePlaceholder('PrintedVersionScreen');
+export const MoreScreen = makePlaceholder('MoreScreen');
+export const ForyouScreen = makePlaceholder('ForyouScreen');
+export const GridScreen = makePlaceholder('GridScreen');
+export const BookmarksScreen = makePlaceholder('BookmarksScreen');
+export const OfflineArticlesScreen = makePlaceholder('OfflineArticlesScreen');
+export const DevSettingsScreen = makePlaceholder('DevSettingsScreen');
+export const OurSitesScreen = makePlaceholder('OurSitesScreen');
+export const ForyouSettingsScreen = makePlaceholder('ForyouSettingsScreen');
+export const ConfirmOrderScreen = makePlaceholder('ConfirmOrderScreen');
+export const ManageSubscriptionScreen = makePlaceholder('ManageSubscriptionScreen');
+export const SearchScreen = makePlaceholder('SearchScreen');
+export const MyAccountScreen = makePlaceholder('MyAccountScreen');
+export const SelectInitialRouteScreen = makePlaceholder('SelectInitialRouteScreen');
+export const PaywallScreen = makePlaceholder('PaywallScreen');
+export const Reader = makePlaceholder('Reader');
+export const ArticleTemplate = makePlaceholder('ArticleTemplate');
+export const AuthorTemplate = makePlaceholder('AuthorTemplate');
+export const TagTemplate = makePlaceholder('TagTemplate');
+export const LoginScreen = makePlaceholder('LoginScreen');
+export const MagicLinkResult = makePlaceholder('MagicLinkResult');
+export const WebviewScreen = makePlaceholder('WebviewScreen');
+export const SubscribeScreen = makePlaceholder('SubscribeScreen');
+export const FullscreenImage = makePlaceholder('FullscreenImage');
+export const MultiArticleScreen = makePlaceholder('MultiArticleScreen');
+export const WebviewModalScreen = makePlaceholder('WebviewModalScreen');
+export const InAppModalScreen = makePlaceholder('InAppModalScreen');
+export const ViafouraNewComment = makePlaceholder('ViafouraNewComment');
+export const ViafouraProfile = makePlaceholder('ViafouraProfile');
