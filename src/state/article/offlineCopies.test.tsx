@@ -7,6 +7,10 @@ import { DOWNLOADED_ARTICLES_FILESIZE, DOWNLOADED_ARTICLES_KEY } from '../../con
 import { setImageStore } from '../../services/imageCache';
 import { createMemoryImageStore } from '../../services/memoryImageStore';
 import { clearServiceCalls, getServiceCalls } from '../../services/serviceLog';
+import { identitySettings } from '../../../platform/data/identity/settings';
+import { apiSlice } from '../auth/apiSlice';
+import { authApiSlice } from '../auth/authApiSlice';
+import { obfApi } from '../content/obfApi';
 import { makeStore } from '../store';
 import { clearDownloads, deleteDownload, updateDownload } from './downloadActions';
 import type { ImageSizeIndex, OfflineArticle } from './OfflineArticle';
@@ -55,11 +59,19 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  // Cached answers keep timers running for their lifetime.
+  stores.splice(0).forEach((store) => {
+    store.dispatch(obfApi.util.resetApiState());
+    store.dispatch(apiSlice.util.resetApiState());
+  });
   restoreFetch();
 });
 
+const stores: ReturnType<typeof makeStore>[] = [];
+
 function setUp() {
   const store = makeStore();
+  stores.push(store);
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, wrapper };
 }
@@ -196,7 +208,7 @@ describe('stored list at start', () => {
 describe('useDownloads', () => {
   it('gives no figures unless asked, and figures of the list and the pictures when asked', async () => {
     const { wrapper } = setUp();
-    const { result, rerender } = renderHook(({ calcStats }) => useDownloads({ calcStats }), {
+    const { result, rerender } = renderHook(({ calcStats }: { calcStats: boolean }) => useDownloads({ calcStats }), {
       wrapper,
       initialProps: { calcStats: false },
     });
@@ -248,6 +260,52 @@ describe('useDownloads', () => {
   it('reports the limit reached for a reader who is not signed in, before any copy', () => {
     const { wrapper } = setUp();
     const { result } = renderHook(() => useDownloads(), { wrapper });
+    expect(result.current.isDownloadLimitExceeded).toBe(true);
+  });
+});
+
+describe('download limit of a signed-in reader', () => {
+  async function signIn(store: ReturnType<typeof makeStore>, email: string) {
+    await store.dispatch(authApiSlice.endpoints.login.initiate({ userName: email, credentials: identitySettings.samplePassword }));
+    // The profile, subscriptions and product feeds complete one after the other.
+    for (let i = 0; i < 40; i += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  }
+
+  async function fill(store: ReturnType<typeof makeStore>, count: number) {
+    for (let i = store.getState().article.downloads.length; i < count; i += 1) {
+      await act(() => store.dispatch(updateDownload(makeCopy(`C${i}`))));
+    }
+  }
+
+  it.each([
+    ['a registered reader', 'inscrit@exemple.test', 5],
+    ['a subscriber', 'abonne@exemple.test', 20],
+    ['an e-paper subscriber', 'epaper@exemple.test', 30],
+  ])('%s reaches the limit with %i copies', async (_case, email, limit) => {
+    const { store, wrapper } = setUp();
+    await signIn(store, email);
+    const { result } = renderHook(() => useDownloads(), { wrapper });
+    await fill(store, limit - 1);
+    expect(result.current.isDownloadLimitExceeded).toBe(false);
+    await fill(store, limit);
+    expect(result.current.totalDownloads).toBe(limit);
+    expect(result.current.isDownloadLimitExceeded).toBe(true);
+  });
+
+  it('follows the limits of the remote variables once they have arrived', async () => {
+    const { store, wrapper } = setUp();
+    await signIn(store, 'inscrit@exemple.test');
+    const { result } = renderHook(() => useDownloads(), { wrapper });
+    await fill(store, 5);
+    expect(result.current.isDownloadLimitExceeded).toBe(true);
+
+    await act(async () => {
+      await store.dispatch(obfApi.util.upsertQueryData('getArcVariables', undefined, { allowedDownloads: { connected: 6 } }));
+    });
+    expect(result.current.isDownloadLimitExceeded).toBe(false);
+    await act(async () => {
+      await store.dispatch(obfApi.util.upsertQueryData('getArcVariables', undefined, { allowedDownloads: { connected: 0 } }));
+    });
     expect(result.current.isDownloadLimitExceeded).toBe(true);
   });
 });
