@@ -22,7 +22,13 @@ const file = path.join(__dirname, 'config', 'brands', `${brand}.${appEnv}.json`)
 if (!fs.existsSync(file)) {
   throw new Error(`No build settings for ${brand} in environment "${appEnv}" (${file})`);
 }
-const buildConfig = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, string>;
+const settings = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, string>;
+// Local builds may point at a stand-in on another port (the test command runs its own beside `npm start`).
+const platformPort = process.env.PLATFORM_PORT;
+const buildConfig =
+  appEnv === 'local' && platformPort
+    ? Object.fromEntries(Object.entries(settings).map(([key, value]) => [key, value.replace(/127\.0\.0\.1:4010/g, `127.0.0.1:${platformPort}`)]))
+    : settings;
 if ((buildConfig.ENVIRONMENT || 'prod') === 'prod' && !buildConfig.PROD_URL) {
   throw new Error(`${file}: a production build needs PROD_URL`);
 }

@@ -12,7 +12,7 @@ after(() => browser?.close());
 
 test('the preview draws the app root for the brand of its build settings', async () => {
   const { context, page } = await openApp(browser);
-  await page.waitForSelector('[data-testid="navigation-root"], [data-testid^="bottom-tab-"]', { timeout: 30000 });
+  await page.waitForSelector('[data-testid="app-tour-screen"], [data-testid^="bottom-tab-"]', { timeout: 30000 });
   assert.equal(await page.title(), 'Orvanne');
   await context.close();
 });

@@ -2,24 +2,29 @@ import { faultApplies, getFaults, listSwitches, resetPlatform, setFaults, setSwi
 import { allRoutes } from './routes';
 import type { PlatformRequest, PlatformResponse, RouteResult } from './types';
 
-const CORS = {
-  'access-control-allow-origin': '*',
+type Headers = Record<string, string>;
+
+// The browser preview sends credentials, so the origin is echoed rather than "*".
+const corsFor = (origin: string | undefined): Record<string, string> => ({
+  'access-control-allow-origin': origin || '*',
+  'access-control-allow-credentials': 'true',
+  vary: 'origin',
   'access-control-allow-headers': 'authorization, content-type, x-requested-with',
   'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-};
+});
 
-const json = (status: number, value: unknown, headers: Record<string, string> = {}): PlatformResponse => ({
+const json = (cors: Headers, status: number, value: unknown, headers: Headers = {}): PlatformResponse => ({
   status,
-  headers: { 'content-type': 'application/json; charset=utf-8', ...CORS, ...headers },
+  headers: { 'content-type': 'application/json; charset=utf-8', ...cors, ...headers },
   body: JSON.stringify(value),
 });
 
-function toResponse(result: RouteResult): PlatformResponse {
-  if ('body' in result) return { ...result, headers: { ...CORS, ...result.headers } };
-  if ('json' in result) return json(result.status ?? 200, result.json, result.headers);
+function toResponse(cors: Headers, result: RouteResult): PlatformResponse {
+  if ('body' in result) return { ...result, headers: { ...cors, ...result.headers } };
+  if ('json' in result) return json(cors, result.status ?? 200, result.json, result.headers);
   return {
     status: result.status ?? 200,
-    headers: { 'content-type': 'text/plain; charset=utf-8', ...CORS, ...result.headers },
+    headers: { 'content-type': 'text/plain; charset=utf-8', ...cors, ...result.headers },
     body: result.text,
   };
 }
@@ -27,31 +32,32 @@ function toResponse(result: RouteResult): PlatformResponse {
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Control requests: `GET /__control` lists the switches, `POST /__control` sets them, `POST /__control/reset`. */
-function control(request: PlatformRequest, path: string): PlatformResponse {
+function control(cors: Headers, request: PlatformRequest, path: string): PlatformResponse {
   if (request.method === 'POST' && path === '/__control/reset') {
     resetPlatform();
-    return json(200, { faults: getFaults(), switches: listSwitches() });
+    return json(cors, 200, { faults: getFaults(), switches: listSwitches() });
   }
   if (request.method === 'POST') {
     const body = (request.body ? JSON.parse(request.body) : {}) as { faults?: object; switches?: Record<string, unknown> };
     if (body.faults) setFaults(body.faults);
     Object.entries(body.switches ?? {}).forEach(([name, value]) => setSwitch(name, value));
   }
-  return json(200, { faults: getFaults(), switches: listSwitches() });
+  return json(cors, 200, { faults: getFaults(), switches: listSwitches() });
 }
 
 /** The stand-in of the content platform: a pure function from request to answer. */
 export async function handleRequest(request: PlatformRequest): Promise<PlatformResponse> {
   const url = new URL(request.url, 'http://127.0.0.1');
-  if (request.method === 'OPTIONS') return { status: 204, headers: CORS, body: '' };
+  const cors = corsFor(request.headers.origin);
+  if (request.method === 'OPTIONS') return { status: 204, headers: cors, body: '' };
   if (url.pathname.startsWith('/__control')) {
     try {
-      return control(request, url.pathname);
+      return control(cors, request, url.pathname);
     } catch (error) {
-      return json(400, { message: String(error) });
+      return json(cors, 400, { message: String(error) });
     }
   }
-  if (url.pathname === '/health') return json(200, { ok: true });
+  if (url.pathname === '/health') return json(cors, 200, { ok: true });
 
   const [, site = '', ...rest] = url.pathname.split('/');
   const path = `/${rest.join('/')}`;
@@ -62,8 +68,8 @@ export async function handleRequest(request: PlatformRequest): Promise<PlatformR
     const faults = getFaults();
     if (faultApplies(route.area, path)) {
       if (faults.slowMs > 0) await sleep(faults.slowMs);
-      if (faults.errorStatus) return json(faults.errorStatus, { message: 'Erreur simulée', code: String(faults.errorStatus) });
-      if (faults.nonJson) return { status: 200, headers: { 'content-type': 'text/html', ...CORS }, body: '<html>Service indisponible</html>' };
+      if (faults.errorStatus) return json(cors, faults.errorStatus, { message: 'Erreur simulée', code: String(faults.errorStatus) });
+      if (faults.nonJson) return { status: 200, headers: { 'content-type': 'text/html', ...cors }, body: '<html>Service indisponible</html>' };
     }
     let parsed: unknown;
     try {
@@ -80,10 +86,10 @@ export async function handleRequest(request: PlatformRequest): Promise<PlatformR
         params: { ...(match.groups ?? {}) },
         json: parsed,
       });
-      return toResponse(result);
+      return toResponse(cors, result);
     } catch (error) {
-      return json(500, { message: String(error) });
+      return json(cors, 500, { message: String(error) });
     }
   }
-  return json(404, { message: `Aucune ressource à ${url.pathname}` });
+  return json(cors, 404, { message: `Aucune ressource à ${url.pathname}` });
 }

@@ -12,8 +12,10 @@ async function main() {
     .readdirSync('e2e')
     .filter((name) => name.endsWith('.e2e.ts'))
     .map((name) => path.join('e2e', name));
+  fs.mkdirSync(path.dirname(RESULTS), { recursive: true });
   const webPort = Number(process.env.PREVIEW_PORT) || 8081;
-  const preview = await startPreview({ webRoot: 'dist-web', webPort });
+  const platformPort = Number(process.env.PLATFORM_PORT) || undefined;
+  const preview = await startPreview({ webRoot: 'dist-web', webPort, platformPort });
   const code = await new Promise<number>((resolve) => {
     const child = spawn(process.execPath, [
         '--import',

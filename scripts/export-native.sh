@@ -4,7 +4,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 for platform in android ios; do
   rm -rf "dist-$platform"
-  if ! EXPO_OFFLINE=1 CI=1 npx expo export --platform "$platform" --output-dir "dist-$platform" >"/tmp/expo-$platform-export.log" 2>&1; then
+  if ! EXPO_OFFLINE=1 CI=1 APP_ENV="${APP_ENV:-prod}" npx expo export --platform "$platform" --clear --output-dir "dist-$platform" >"/tmp/expo-$platform-export.log" 2>&1; then
     cat "/tmp/expo-$platform-export.log" >&2
     exit 1
   fi

@@ -45,7 +45,8 @@ export async function startPreview(options: { webRoot: string; webPort: number; 
 
 if (require.main === module) {
   const webPort = Number(process.env.PREVIEW_PORT) || 8081;
-  startPreview({ webRoot: process.env.WEB_ROOT || 'dist-web', webPort }).then(({ previewUrl, platformUrl }) => {
+  const platformPort = Number(process.env.PLATFORM_PORT) || undefined;
+  startPreview({ webRoot: process.env.WEB_ROOT || 'dist-web', webPort, platformPort }).then(({ previewUrl, platformUrl }) => {
     console.log(`platform stand-in: ${platformUrl}`);
     console.log(`browser preview: ${previewUrl}`);
   });

@@ -4,6 +4,8 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=UTC
+# Ports of its own, so the checks can run beside `npm start`.
+export PLATFORM_PORT="${TEST_PLATFORM_PORT:-4110}" PREVIEW_PORT="${TEST_PREVIEW_PORT:-8181}"
 bash scripts/ensure-deps.sh --browser
 
 echo "== typecheck"
