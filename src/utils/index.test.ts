@@ -46,6 +46,9 @@ describe('utilities index', () => {
     'isFunction',
     'trackEvent',
     'getContentType',
+    'getUserAttribute',
+    'isUserForceMigrated',
+    'openSocialNetwork',
   ])('publishes %s', (name) => {
     expect((utils as Record<string, unknown>)[name]).toBeDefined();
   });

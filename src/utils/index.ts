@@ -36,3 +36,6 @@ export { validateEmail } from './validateEmail';
 // Names of the data services that screens reach through this index as well.
 export { trackEvent } from '../state/analytics/trackEvent';
 export { getContentType } from '../state/routing/getContentType';
+export { getUserAttribute } from '../state/account/getUserAttribute';
+export { isUserForceMigrated } from '../state/account/isUserForceMigrated';
+export { openSocialNetwork } from '../state/account/openSocialNetwork';
