@@ -16,7 +16,7 @@ import { clearDownloads, deleteDownload, updateDownload } from './downloadAction
 import type { ImageSizeIndex, OfflineArticle } from './OfflineArticle';
 import { useDownloads } from './useDownloads';
 
-const picture = (name: string) => `http://127.0.0.1:4010/resizer/${name}.jpg?width=400`;
+const picture = (name: string) => `http://127.0.0.1:4010/orvanne/resizer/v2/${name}.svg?auth=local&width=240`;
 
 /** A copy whose card, body photo and author portrait each carry a picture. */
 function makeCopy(id: string, photos: { card?: string; body?: string; author?: string } = {}): OfflineArticle {
@@ -24,7 +24,7 @@ function makeCopy(id: string, photos: { card?: string; body?: string; author?: s
     isOffline: true,
     articleCardData: { _id: id, title: `Article ${id}`, offlineImage: photos.card && picture(photos.card) },
     articleGridData: {
-      siteProperties: { resizerURL: 'http://127.0.0.1:4010/resizer' },
+      siteProperties: { resizerURL: 'http://127.0.0.1:4010/orvanne/resizer/v2/' },
       cards: [
         {
           blockType: 'mobileapp-article-body',
@@ -123,7 +123,7 @@ describe('storing a copy', () => {
 
   it('keeps the copy without the size of a picture whose download fails', async () => {
     const { store } = setUp();
-    setFaults({ errorStatus: 503, area: 'images', pathIncludes: 'casse' });
+    setFaults({ errorStatus: 503, area: 'content', pathIncludes: 'casse' });
     await store.dispatch(updateDownload(makeCopy('A', { card: 'casse', body: 'budget' })));
 
     expect(store.getState().article.downloads).toHaveLength(1);
@@ -158,7 +158,7 @@ describe('deleting and clearing copies', () => {
 
   it('writes nothing for a picture that arrives after its copy was deleted', async () => {
     const { store } = setUp();
-    setFaults({ slowMs: 30, area: 'images' });
+    setFaults({ slowMs: 30, area: 'content', pathIncludes: '/resizer/' });
     const walking = store.dispatch(updateDownload(makeCopy('A', { card: 'une' })));
     await store.dispatch(deleteDownload('A'));
     await walking;
