@@ -1,7 +1,9 @@
 import { UserType } from '../../constants/enums/UserType';
-import type { AllowedDownloads } from '../content/AppVariables';
 
 export const DEFAULT_DOWNLOAD_LIMITS = Object.freeze({ premium: 30, subscribed: 20, connected: 5 });
+
+/** The remote limits (a missing or null value takes the default). */
+export type RemoteDownloadLimits = { premium?: number | null; subscribed?: number | null; connected?: number | null };
 
 /** What the limit depends on, as the session state holds it. */
 export interface DownloadReader {
@@ -15,8 +17,8 @@ const pick = (value: unknown, fallback: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /** How many offline copies the reader may keep; readers who are not signed in keep none. */
-export function getDownloadLimit(reader: DownloadReader, allowed?: AllowedDownloads | null): number {
-  const remote: AllowedDownloads = allowed && typeof allowed === 'object' ? allowed : {};
+export function getDownloadLimit(reader: DownloadReader, allowed?: RemoteDownloadLimits | null): number {
+  const remote: RemoteDownloadLimits = allowed && typeof allowed === 'object' ? allowed : {};
   if (reader.hasEPaperSubscription) return pick(remote.premium, DEFAULT_DOWNLOAD_LIMITS.premium);
   if (reader.subscribed) return pick(remote.subscribed, DEFAULT_DOWNLOAD_LIMITS.subscribed);
   if (reader.userType === UserType.anonymous || reader.userType === UserType.anonymousGoogle) return 0;

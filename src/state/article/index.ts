@@ -3,7 +3,7 @@ export { updateDownload, deleteDownload, clearDownloads } from './downloadAction
 export { syncDownload } from './syncDownload';
 export { useDownloads, type UseDownloadsOptions, type Downloads, type SkippedDownloads } from './useDownloads';
 export { getArticleData, buildOfflineArticle } from './getArticleData';
-export { getDownloadLimit, DEFAULT_DOWNLOAD_LIMITS } from './getDownloadLimit';
+export { getDownloadLimit, DEFAULT_DOWNLOAD_LIMITS, type RemoteDownloadLimits, type DownloadReader } from './getDownloadLimit';
 export { computeDownloadStats } from './computeDownloadStats';
 export type {
   OfflineArticle,
