@@ -9,6 +9,8 @@ export const FORYOU_SETTINGS_KEY = '@foryou_settings';
 export const INITIAL_ROUTE_KEY = '@initial_route';
 export const APP_TOUR_SEEN_KEY = '@nativeapp_tour_seen';
 export const FONT_SIZE_KEY = '@font_size';
+/** The start of the previous run (JSON text of an ISO 8601 date-time), for the new-article marks. */
+export const LAST_VISIT_KEY = '@last_visit';
 /** Kept only as a name: nothing reads it. */
 export const ALLOW_COOKIES = '@enable_cookies';
 

@@ -24,7 +24,7 @@ export { getSectionByUrl, setKnownSections, type SectionRecord } from './getSect
 export { imageURLTransformScript } from './imageURLTransformScript';
 export { isFunction } from './isFunction';
 export { JWT, decodeTokenClaims, TOKEN_EXPIRY_MARGIN_MS } from './JWT';
-export { LAST_VISIT_KEY } from './LAST_VISIT_KEY';
+export { LAST_VISIT_KEY } from '../constants/storageKeys';
 export { isAbsoluteUrl, parseUrl, type UrlParts } from './parseUrl';
 export { randomString } from './randomString';
 export { removeMobileResolver } from './removeMobileResolver';

@@ -1,7 +1,7 @@
 import { storage } from '../accessors/storage';
 import { initializeReadArticles, setLastVisitDate } from '../state/global/newContentSlice';
 import { store } from '../state/store';
-import { LAST_VISIT_KEY } from './LAST_VISIT_KEY';
+import { LAST_VISIT_KEY } from '../constants/storageKeys';
 import { recordError } from './recordError';
 
 /**
