@@ -40,7 +40,8 @@ export const syncDownload =
           { subscribe: false, forceRefetch: true },
         ),
       );
-      page = result.data as FeedPage | undefined;
+      // A failed request still carries the page cached before it: only a fresh answer counts.
+      page = result.isSuccess && !result.error ? (result.data as FeedPage | undefined) : undefined;
     } catch (error) {
       recordError(error, 'syncDownload');
       return false;
