@@ -292,20 +292,17 @@ describe('download limit of a signed-in reader', () => {
     expect(result.current.isDownloadLimitExceeded).toBe(true);
   });
 
-  it('follows the limits of the remote variables once they have arrived', async () => {
+  it.each([
+    ['a registered reader', 'inscrit@exemple.test', { connected: 6 }, 5, false],
+    ['a registered reader', 'inscrit@exemple.test', { connected: 0 }, 0, true],
+    ['an e-paper subscriber', 'epaper@exemple.test', { premium: 50 }, 30, false],
+    ['a subscriber', 'abonne@exemple.test', { premium: 50 }, 20, true],
+  ])('lets %s follow the remote limits %j (%i copies)', async (_case, email, allowed, copies, exceeded) => {
     const { store, wrapper } = setUp();
-    await signIn(store, 'inscrit@exemple.test');
+    await store.dispatch(obfApi.util.upsertQueryData('getArcVariables', undefined, { allowedDownloads: allowed }));
+    await signIn(store, email);
+    await fill(store, copies);
     const { result } = renderHook(() => useDownloads(), { wrapper });
-    await fill(store, 5);
-    expect(result.current.isDownloadLimitExceeded).toBe(true);
-
-    await act(async () => {
-      await store.dispatch(obfApi.util.upsertQueryData('getArcVariables', undefined, { allowedDownloads: { connected: 6 } }));
-    });
-    expect(result.current.isDownloadLimitExceeded).toBe(false);
-    await act(async () => {
-      await store.dispatch(obfApi.util.upsertQueryData('getArcVariables', undefined, { allowedDownloads: { connected: 0 } }));
-    });
-    expect(result.current.isDownloadLimitExceeded).toBe(true);
+    expect(result.current.isDownloadLimitExceeded).toBe(exceeded);
   });
 });
