@@ -6,7 +6,6 @@ import {
   appVariables,
   authorRecord,
   editionCatalogue,
-  ePaperSkus,
   menuFeed,
   pageData,
   readerContext,
@@ -149,7 +148,6 @@ export const routes: Route[] = [
     const feed = menuFeed(context.params.name, brandOf(context.site));
     return feed ? { json: feed } : notFound(`menu ${context.params.name}`);
   }),
-  content(/^\/arc\/outboundfeeds\/epaper-skus\/?$/, () => ({ json: ePaperSkus() })),
   content(/^\/homepage-app(?:-[a-z-]+)?\/?$/, (context) => pagedOr(context, homePage)),
   content(/^\/section-app\/(?<section>.+?)\/?$/, (context) =>
     pagedOr(context, (catalog) => {

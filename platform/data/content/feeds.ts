@@ -134,8 +134,6 @@ export function readerContext(pointOfSale: string, mid: string): Node | undefine
   return { result: { value: { mid: `lecteur-${mid}`, pointOfSale } } };
 }
 
-export const ePaperSkus = () => ({ skus: ['EPAPER-MENSUEL', 'EPAPER-ANNUEL', 1001], adFreeSubscriptionSkuList: ['SANSPUB-ANNUEL'] });
-
 /** The app JSON of a site page: the content record the app picks its screen from. */
 export function pageData(catalog: Catalog, path: string): Node {
   const clean = `/${path.replace(/^\/+|\/+$/g, '')}`;
