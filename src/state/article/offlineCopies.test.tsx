@@ -197,6 +197,19 @@ describe('stored list at start', () => {
     expect(store.getState().article.downloads).toEqual([copy]);
   });
 
+  it.each([
+    ['text that is not JSON', '{"A": [['],
+    ['entries that are not lists of pairs', '{"A": "oops", "B": [["x", "lourd"], [3, 4], null]}'],
+  ])('counts no picture bytes and still deletes copies when the size index holds %s', async (_case, text) => {
+    const { store, wrapper } = setUp();
+    await store.dispatch(updateDownload(makeCopy('A')));
+    storage.set(DOWNLOADED_ARTICLES_FILESIZE, text);
+    const { result } = renderHook(() => useDownloads({ calcStats: true }), { wrapper });
+    expect(result.current.stats?.imagesSize).toBe(0);
+    await act(() => result.current.deleteDownload('A'));
+    expect(result.current.totalDownloads).toBe(0);
+  });
+
   it('starts from the stored copies', () => {
     const copies = [makeCopy('A'), makeCopy('B')];
     storage.set(DOWNLOADED_ARTICLES_KEY, JSON.stringify(copies));
