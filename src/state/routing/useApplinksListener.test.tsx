@@ -212,7 +212,8 @@ describe('e-mailed sign-in links', () => {
     sendLink('orvanne://connexion-rapide?nonce=lien-registered');
 
     await waitFor(() => expect(screen.getByTestId('shown-MagicLink')).toBeTruthy());
-    expect(shownParams('MagicLink')).toMatchObject({ isError: false, path: 'connexion-rapide?nonce=lien-registered' });
+    expect(shownParams('MagicLink')).toMatchObject({ isError: false, path: 'connexion-rapide' });
+    expect(JSON.stringify(shownParams('MagicLink'))).not.toContain('lien-registered');
     expect(store.getState().auth.accessToken).toEqual(expect.any(String));
     expect(redemptions()).toHaveLength(1);
   });

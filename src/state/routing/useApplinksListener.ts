@@ -16,7 +16,10 @@ import { useContentType, type ResolvedContentType } from './useContentType';
 
 /** The parameters of the screen a resolved address opens in the content viewer. */
 export function toMagicLinkParams(screen: string, resolvedPath: string, isError: boolean): MagicLinkParams {
-  const { title, path } = splitTitleMarkup(resolvedPath);
+  const split = splitTitleMarkup(resolvedPath);
+  const { title } = split;
+  // A redeemed sign-in nonce has no business in the navigation state (nor in a browser's address bar).
+  const path = screen === SCREENS.MagicLink ? split.path.replace(/[?#].*$/, '') : split.path;
   // One "/" between the page and its query, also for paths that end with one.
   const page = getFullUrl(path).replace(/\/+$/, '');
   const params: MagicLinkParams = { title, path, isError, url: `${page}/?${MOBILE_RESOLVER}` };
