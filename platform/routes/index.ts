@@ -1,8 +1,7 @@
 import type { Route } from '../types';
 import { routes as content } from './content';
 import { routes as identity } from './identity';
-import { routes as images } from './images';
 
 // Each area of the stand-in adds its routes here. The identity area serves the e-paper SKU feed with its
 // switches, so it comes first.
-export const allRoutes: Route[] = [...identity, ...content, ...images];
+export const allRoutes: Route[] = [...identity, ...content];
