@@ -2,6 +2,7 @@ import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@reac
 import type { RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withFlashmessagesListener } from '../components/flashMessage/withFlashmessagesListener';
 import { AppHeader, type AppHeaderOptions } from '../components/header/AppHeader';
 import { LesEssentielsConfigIcon } from '../components/header/LesEssentielsConfigIcon';
@@ -25,6 +26,11 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const PrintedVersion = withFlashmessagesListener(PrintedVersionScreen);
 const More = withFlashmessagesListener(MoreScreen);
+
+/** The kit's own bar height, the items' bottom margin and the extra space at the bar's bottom (none on iOS and Android 15+). */
+const TAB_BAR_HEIGHT = 49;
+const TAB_ITEM_MARGIN = 5;
+const BOTTOM_SPACE = IS_IOS || IS_ANDROID_15 ? 0 : ds(5);
 
 const TAB_LABELS: Readonly<Record<string, string>> = {
   [SCREENS.HomeStack]: strings.bottomBar.home,
@@ -69,6 +75,7 @@ const MORE_HEADER = headerFor({ title: strings.bottomBar.more });
  */
 export function BottomTabStack() {
   const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
   const netState = useNetInfoState();
   const isAppOnline = useAppSelector((state) => state.global.isAppOnline);
   // Decided when the tabs are first drawn; a new start screen takes effect at the next start.
@@ -82,14 +89,17 @@ export function BottomTabStack() {
       tabBarActiveTintColor: colors.redLight,
       tabBarInactiveTintColor: colors.grayLight,
       tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
-      tabBarItemStyle: { marginBottom: 5 },
+      tabBarItemStyle: { marginBottom: TAB_ITEM_MARGIN },
       tabBarLabelStyle: { marginLeft: IS_TABLET ? ds(5) : 0 },
-      tabBarStyle: [
-        { backgroundColor: colors.surfacePrimary, borderTopColor: colors.divider },
-        IS_IOS || IS_ANDROID_15 ? null : { paddingBottom: ds(5) },
-      ],
+      tabBarStyle: {
+        backgroundColor: colors.surfacePrimary,
+        borderTopColor: colors.divider,
+        // The bar grows by the items' bottom margin and its own bottom space, so icon and label keep their room.
+        height: TAB_BAR_HEIGHT + TAB_ITEM_MARGIN + BOTTOM_SPACE + insets.bottom,
+        paddingBottom: BOTTOM_SPACE + insets.bottom,
+      },
     }),
-    [colors.redLight, colors.grayLight, colors.surfacePrimary, colors.divider],
+    [colors.redLight, colors.grayLight, colors.surfacePrimary, colors.divider, insets.bottom],
   );
 
   if (!netState) return null;

@@ -1,13 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
-import { URL_BASE } from '../constants/endpoints';
+import { ENDPOINTS } from '../constants/endpoints';
 
 /**
- * The browser preview checks reachability against the content site itself (the local stand-in
- * here), not against an outside address these machines cannot reach.
+ * The browser preview checks reachability against the content site itself (its small remote
+ * variables feed, on the local stand-in here), not against an outside address these machines cannot reach.
  */
 export function configureReachability(): void {
   NetInfo.configure({
-    reachabilityUrl: URL_BASE,
+    reachabilityUrl: ENDPOINTS.arcConstants,
     reachabilityMethod: 'GET',
     reachabilityTest: async (response) => response.status >= 200 && response.status < 500,
     reachabilityShortTimeout: 5 * 1000,

@@ -1,16 +1,17 @@
 import type { ComponentType } from 'react';
 
 /** A development-only route: registered in the main stack and given a deep-link path of its own name. */
-export type DevRoute = { name: 'dev/widgets' | 'dev/icons' | 'dev/crash'; getComponent: () => ComponentType };
+export type DevRoute = { name: 'dev/widgets' | 'dev/icons' | 'dev/feedback' | 'dev/crash'; getComponent: () => ComponentType };
 
 /**
- * The development screens (widget gallery, icon gallery, crash test). They are loaded only
+ * The development screens (widget, icon and feedback galleries, crash test). They are loaded only
  * when first opened and never exist in a production build.
  */
 export const DEV_ROUTES: readonly DevRoute[] = __DEV__
   ? [
       { name: 'dev/widgets', getComponent: () => require('../screens/WidgetGallery').WidgetGalleryScreen },
       { name: 'dev/icons', getComponent: () => require('../screens/IconGallery').IconGalleryScreen },
+      { name: 'dev/feedback', getComponent: () => require('../screens/FeedbackGallery').FeedbackGalleryScreen },
       { name: 'dev/crash', getComponent: () => require('../screens/ErrorFallback/CrashTestScreen').CrashTestScreen },
     ]
   : [];

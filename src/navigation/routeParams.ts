@@ -179,6 +179,7 @@ export type MainStackParamList = {
   OfflineArticles: OfflineArticlesParams | undefined;
   'dev/widgets': undefined;
   'dev/icons': undefined;
+  'dev/feedback': undefined;
   'dev/crash': undefined;
 };
 
