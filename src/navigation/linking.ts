@@ -3,9 +3,11 @@ import {
   type LinkingOptions,
   type PathConfigMap,
 } from '@react-navigation/native';
+import { Linking } from 'react-native';
 import { DEEPLINK_SCHEMA } from '../constants/brands';
 import { buildValues } from '../constants/buildConfig';
 import { FORYOU_TAB_ROUTE, SCREENS } from '../constants/screens';
+import { takeLaunchAddress } from '../state/routing/linkEvents';
 import { recordError } from '../utils/recordError';
 import { devLinkingScreens } from './devRoutes';
 import { extraLinkingPrefixes } from './linkingPrefixes';
@@ -93,9 +95,29 @@ export function getStateFromPath(path: string, options: LinkingConfig = linkingC
   }
 }
 
+/** Some devices never answer the launch-address question: the start does not wait for it. */
+const LAUNCH_ADDRESS_WAIT_MS = 150;
+
+/**
+ * The launch address, when this table opens it. The container then claims it, so the app's own
+ * link handling (which reads the launch address again when the home screen first shows) does not
+ * open it a second time; an address the table does not name stays for that link handling.
+ */
+export async function getInitialURL(): Promise<string | null> {
+  const url = await Promise.race([
+    Linking.getInitialURL().catch(() => null),
+    new Promise<null>((resolve) => setTimeout(() => resolve(null), LAUNCH_ADDRESS_WAIT_MS)),
+  ]);
+  if (!url || !url.startsWith(DEEPLINK_PREFIX)) return null;
+  if (!getStateFromPath(url.slice(DEEPLINK_PREFIX.length))) return null;
+  await takeLaunchAddress();
+  return url;
+}
+
 /** The container's deep-link table: the brand's scheme first (other parts read the first prefix), then the preview's page address. */
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: [DEEPLINK_PREFIX, ...extraLinkingPrefixes()],
   config: linkingConfig,
+  getInitialURL,
   getStateFromPath: (path, options) => getStateFromPath(path, (options as LinkingConfig | undefined) ?? linkingConfig),
 };

@@ -1,0 +1,127 @@
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { DeepLinkPaths } from '../constants/brands';
+import { installPlatformFetch } from '../../test/platformFetch';
+import { resetLinkEvents, takeLaunchAddress } from '../state/routing/linkEvents';
+import { DEEPLINK_PREFIX, getInitialURL, getStateFromPath, linking } from './linking';
+import { currentRoute, focusedPath, installReachability, renderNavigation, resetAppState } from './testing/renderNavigation';
+
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
+
+type AnyState = { index?: number; routes: { name: string; params?: object; state?: AnyState }[] };
+
+/** The route an address opens, and the names of the routes above it, from the root. */
+function resolve(path: string): { names: string[]; params?: object } | undefined {
+  let state = getStateFromPath(path) as AnyState | undefined;
+  if (!state) return undefined;
+  const names: string[] = [];
+  let params: object | undefined;
+  while (state) {
+    const route: AnyState['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    params = route.params;
+    state = route.state;
+  }
+  return { names, params };
+}
+
+describe('the deep-link table', () => {
+  it('puts the brand scheme first among the prefixes', () => {
+    expect(DEEPLINK_PREFIX).toBe('orvanne://');
+    expect(linking.prefixes[0]).toBe('orvanne://');
+  });
+
+  it.each([
+    ['home', ['Main', 'Bottom', 'homeStack-navigator', 'Home']],
+    ['editions', ['Main', 'Bottom', 'PrintedVersion']],
+    ['pourtoi', ['Main', 'Bottom', 'Foryou-toptabmenu', 'Foryou']],
+    ['noschoix', ['Main', 'Bottom', 'Foryou-toptabmenu', '/nos-choix-app']],
+    ['favoris', ['Main', 'Bottom', 'Foryou-toptabmenu', 'Bookmarks']],
+    ['plus', ['Main', 'Bottom', 'More']],
+    ['login', ['Main', 'ContentViewer', 'Login']],
+    ['article', ['Main', 'ContentViewer', 'Article']],
+    ['section', ['Main', 'ContentViewer', 'Section']],
+    ['pourtoisettings', ['Main', 'ForyouSettings']],
+    ['search', ['Main', 'Search']],
+  ])('"%s" reaches %j', (path, names) => {
+    expect(resolve(path)?.names).toEqual(names);
+  });
+
+  it('gives the query parameters to the opened screen and puts each level\'s first screen beneath it', () => {
+    expect(resolve('section?path=%2Fsports%2Fhockey')?.params).toEqual({ path: '/sports/hockey' });
+    expect(resolve('article?path=/actualites/mon-article')?.params).toEqual({ path: '/actualites/mon-article' });
+    const state = getStateFromPath('section?path=/sports') as AnyState;
+    const main = state.routes[0].state as AnyState;
+    expect(main.routes.map((route) => route.name)).toEqual(['Bottom', 'ContentViewer']);
+    expect((main.routes[1].state as AnyState).routes.map((route) => route.name)).toEqual(['Article', 'Section']);
+  });
+
+  it.each(Object.keys(DeepLinkPaths))('leaves the alias "%s" to URL routing', (alias) => {
+    expect(getStateFromPath(alias)).toBeUndefined();
+  });
+
+  it.each(['sports/mon-article', 'Home', 'article/extra/segments', '%E0%A4%A', 'article?path=%E0%A4%A'])(
+    'ignores "%s" without failing',
+    (path) => {
+      expect(() => getStateFromPath(path)).not.toThrow();
+      const resolved = resolve(path);
+      if (resolved) expect(resolved.names.slice(0, 2)).toEqual(['Main', 'ContentViewer']);
+    },
+  );
+});
+
+describe('a launch address', () => {
+  let restoreFetch: () => void;
+  beforeEach(() => {
+    resetAppState();
+    restoreFetch = installPlatformFetch();
+    installReachability();
+  });
+  afterEach(() => {
+    cleanup();
+    resetAppState();
+    restoreFetch();
+    resetLinkEvents();
+    jest.restoreAllMocks();
+  });
+
+  it('opens the content viewer once the tree mounts, and closing it returns to the tabs', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('orvanne://article?path=/actualites/un-article');
+    renderNavigation();
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'ContentViewer', 'Article']), { timeout: 4000 });
+    expect(currentRoute()?.params).toEqual({ path: '/actualites/un-article' });
+
+    fireEvent.press(await screen.findByTestId('header-close-button'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Bottom', 'homeStack-navigator', 'Home']));
+  });
+
+  it('opens a section page in the content viewer with its path', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('orvanne://section?path=/sports');
+    renderNavigation();
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'ContentViewer', 'Section']), { timeout: 4000 });
+    expect(currentRoute()?.params).toEqual({ path: '/sports' });
+  });
+});
+
+describe('the launch address, handled once', () => {
+  beforeEach(() => resetLinkEvents());
+  afterEach(() => {
+    resetLinkEvents();
+    jest.restoreAllMocks();
+  });
+
+  it('is claimed by the container when its table opens it, so URL routing does not open it again', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('orvanne://plus');
+    await expect(getInitialURL()).resolves.toBe('orvanne://plus');
+    await expect(takeLaunchAddress()).resolves.toBeNull();
+  });
+
+  it.each(['orvanne://evenements', 'https://www.orvanne.ca/sports/un-article', 'orvanne://%E0%A4%A'])(
+    'leaves "%s" to URL routing',
+    async (address) => {
+      jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(address);
+      await expect(getInitialURL()).resolves.toBeNull();
+      await expect(takeLaunchAddress()).resolves.toBe(address);
+    },
+  );
+});
