@@ -8,8 +8,9 @@ type StateReader = () => unknown;
 
 let readState: StateReader | null = null;
 
+/** The first store bound is the app's own; stores made later (tests) hand their state in explicitly. */
 export function bindContentStore(getState: StateReader): void {
-  readState = getState;
+  if (!readState) readState = getState;
 }
 
 export function readBoundState(): unknown {
