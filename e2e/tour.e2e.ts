@@ -120,6 +120,26 @@ test('a flash message shows and hides by itself, and an alert box closes with it
   await context.close();
 });
 
+test('the settings list draws its rows by section and asks before signing out', async () => {
+  const { context, page } = await openApp(browser, 'dev/feedback', { stored: { '@nativeapp_tour_seen': true } });
+  await page.waitForSelector(byTestID('feedback-row-logout'), { timeout: 60000 });
+  assert.ok(await page.isVisible(byTestID('feedback-row-signin')), 'a signed-out reader sees the sign-in row');
+  assert.equal(await page.$(byTestID('feedback-row-att')), null, 'the tracking row is for iOS only');
+  const corners = await page.$eval(byTestID('feedback-row-faq'), (row) => {
+    const style = getComputedStyle(row);
+    return [style.borderTopLeftRadius, style.borderBottomLeftRadius];
+  });
+  assert.deepEqual(corners, ['10px', '0px'], 'the first row of its section is rounded at the top only');
+  assert.ok(await page.isVisible('text=Version'));
+  await page.click(byTestID('feedback-row-logout'));
+  await page.waitForSelector(byTestID('alert-logoutConfirm'), { state: 'visible' });
+  await page.click(byTestID('alert-logoutConfirm-cancel'));
+  await page.waitForSelector(byTestID('alert-logoutConfirm'), { state: 'detached' });
+  await page.$eval(byTestID('feedback-list'), (list) => list.scrollIntoView());
+  await screenshot(page, 'settings-list');
+  await context.close();
+});
+
 test('the sessions-exceeded banner stays until it is closed', async () => {
   const { context, page } = await openApp(browser, 'dev/feedback', { stored: { '@nativeapp_tour_seen': true } });
   await page.waitForSelector(byTestID('feedback-gallery'), { timeout: 60000 });

@@ -1,16 +1,29 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { AlertBox } from '../../components/alerts/AlertBox';
 import { systemAlert } from '../../components/alerts/systemAlert';
 import { Button } from '../../components/Button/Button';
 import { useFlashmessage } from '../../components/flashMessage/useFlashmessage';
 import { useOfflineDialog } from '../../components/flashMessage/useOfflineDialog';
 import { withFlashmessagesListener } from '../../components/flashMessage/withFlashmessagesListener';
+import { AppVersion } from '../../components/list/AppVersion';
 import { EmptyList } from '../../components/list/EmptyList';
+import { List } from '../../components/list/List';
+import type { ListEntry } from '../../components/list/ListRowItem';
 import { showSessionsExceeded } from '../../state/global/globalSlice';
 import { useAppDispatch } from '../../state/hooks';
 import { strings } from '../../texts/strings';
 import { ds } from '../../utils/scaling';
+
+const SETTINGS: ListEntry[] = [
+  strings.moreScreen.account,
+  { title: strings.moreScreen.signin, requiresAuth: false, testID: 'feedback-row-signin' },
+  { title: strings.moreScreen.logout, action: 'logout', testID: 'feedback-row-logout' },
+  strings.moreScreen.about,
+  { title: strings.moreScreen.faq, rightTitle: strings.general.version, testID: 'feedback-row-faq' },
+  { title: strings.moreScreen.allowTracking, component: 'attSwitch', showOnlyIOS: true, testID: 'feedback-row-att' },
+  { title: strings.moreScreen.improveAds, checkbox: false, action: () => undefined, testID: 'feedback-row-switch' },
+];
 
 /**
  * Development screen of the feedback widgets: flash messages, the offline notice, the
@@ -60,6 +73,9 @@ function FeedbackGallery() {
           ])
         }
       />
+      <View style={styles.list} testID="feedback-list">
+        <List items={SETTINGS} ListFooterComponent={<AppVersion />} />
+      </View>
       <EmptyList subTitle={strings.downloads.emptyListSubtitle} icon="download" />
       {alert ? <AlertBox type={alert} onCancel={close} onConfirm={close} /> : null}
     </ScrollView>
@@ -70,4 +86,5 @@ export const FeedbackGalleryScreen = withFlashmessagesListener(FeedbackGallery);
 
 const styles = StyleSheet.create({
   content: { padding: ds(16), gap: ds(12), minHeight: '100%' },
+  list: { height: ds(420) },
 });
