@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/tool
 import { ENDPOINTS } from '../../constants/endpoints';
 import type { DeviceType } from '../../constants/enums';
 import { getLocalizedDate } from '../../utils/getLocalizedDate';
+import { recordError } from '../../utils/recordError';
 import { height, initialOrientation, IS_DESKTOP, IS_TABLET, width, type Orientation } from '../../utils/scaling';
 import type { SiteProperties } from '../content/FeedPage';
 import { hamburgerMenuMapper } from '../content/hamburgerMenuMapper';
@@ -53,10 +54,15 @@ export function categoryValue(id: string): string {
 export const setPourToiSettingsCategories = createAsyncThunk(
   'global/getPourToiSettingsCategories',
   async (): Promise<ForyouCategory[]> => {
-    const response = await fetch(ENDPOINTS.pourToiSettingsCategoriesJson, { method: 'GET' });
-    if (!response.ok) throw new Error(`categories answered ${response.status}`);
-    const nodes = JSON.parse(await response.text()) as MenuNode[];
-    return hamburgerMenuMapper(nodes).map((item) => ({ title: item.title, value: categoryValue(item.id) }));
+    try {
+      const response = await fetch(ENDPOINTS.pourToiSettingsCategoriesJson, { method: 'GET' });
+      if (!response.ok) throw new Error(`categories answered ${response.status}`);
+      const nodes = JSON.parse(await response.text()) as MenuNode[];
+      return hamburgerMenuMapper(nodes).map((item) => ({ title: item.title, value: categoryValue(item.id) }));
+    } catch (error) {
+      recordError(error, 'setPourToiSettingsCategories');
+      throw error;
+    }
   },
 );
 

@@ -4,6 +4,7 @@ import { URL_BASE } from '../../constants/endpoints';
 import { SCREENS } from '../../constants/screens';
 import { navigate } from '../../navigation/navigationHelpers';
 import { addMobileType } from '../../utils/addMobileType';
+import { recordError } from '../../utils/recordError';
 import { joinUrl } from '../content/contentUrl';
 import { getMJSON } from './getMJSON';
 
@@ -18,7 +19,13 @@ export function deepLinkPath(address: string): string {
  */
 export const setDeepLink = createAsyncThunk('global/openDeepLink', async (address: string) => {
   const path = deepLinkPath(address);
-  const probe = await getMJSON(addMobileType(joinUrl(URL_BASE, path)));
+  let probe: Awaited<ReturnType<typeof getMJSON>>;
+  try {
+    probe = await getMJSON(addMobileType(joinUrl(URL_BASE, path)));
+  } catch (error) {
+    recordError(error, 'setDeepLink');
+    throw error;
+  }
   navigate(SCREENS.ContentViewer, { screen: probe.screen, params: { path } });
   return probe.values;
 });
