@@ -53,6 +53,8 @@ export function queueBehindRunningRequests(inner: Middleware, options: QueueOpti
     return (next) => {
       const chain = handle(next);
       return (action) => {
+        // A reset of the table drops its entries, and with them what was waiting for them.
+        if ((action as { type?: unknown } | null)?.type === `${options.reducerPath}/resetApiState`) waiting.clear();
         const meta = readMeta(action);
         const endpointName = meta?.arg?.endpointName;
         if (!meta || !endpointName || !options.endpoints.includes(endpointName)) return chain(action);
