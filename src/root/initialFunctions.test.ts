@@ -16,6 +16,16 @@ describe('start-up steps', () => {
     ]);
   });
 
+  it('reaches the outside services in that order', async () => {
+    clearServiceCalls();
+    initialFunctions();
+    await flush();
+    const services = getServiceCalls()
+      .map((call) => call.service)
+      .filter((service, index, all) => all.indexOf(service) === index);
+    expect(services.slice(0, 5)).toEqual(['ads', 'trackingPermission', 'chartbeat', 'customerIO', 'viafoura']);
+  });
+
   it('starts every step even when one fails at once or later, and reports the failures', async () => {
     clearServiceCalls();
     const ran: string[] = [];
