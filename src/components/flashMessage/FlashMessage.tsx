@@ -35,28 +35,26 @@ export function FlashMessage({ message, onPress, onClose }: Props) {
   };
 
   const card = (
-    <View
-      pointerEvents="box-none"
-      {...setTestID(`${message.testID}-area`)}
-      style={[styles.area, areaStyle, message.maxWidth ? { maxWidth: ds(message.maxWidth), alignSelf: 'center' } : null]}
-    >
-      <Pressable onPress={onPress} style={[styles.card, commonInlineStyles.shadow, cardStyle]} {...setTestID(message.testID)}>
-        <FadeIn>
-          <View style={[styles.row, message.centered ? styles.centered : null]}>
-            <Heading text={message.title} size={message.headerSize} color={message.color} style={styles.title} />
-            {message.showCloseButton ? (
-              <IconButton
-                icon="close"
-                color="gray"
-                onPress={onClose}
-                testID={`${message.testID}-close`}
-                style={styles.close}
-              />
-            ) : null}
-          </View>
-          {message.customComponent ?? null}
-        </FadeIn>
-      </Pressable>
+    <View pointerEvents="box-none" {...setTestID(`${message.testID}-area`)} style={[styles.area, areaStyle]}>
+      <View pointerEvents="box-none" style={[styles.column, message.maxWidth ? { maxWidth: ds(message.maxWidth) } : null]}>
+        <Pressable onPress={onPress} style={[styles.card, commonInlineStyles.shadow, cardStyle]} {...setTestID(message.testID)}>
+          <FadeIn>
+            <View style={[styles.row, message.centered ? styles.centered : null]}>
+              <Heading text={message.title} size={message.headerSize} color={message.color} style={styles.title} />
+              {message.showCloseButton ? (
+                <IconButton
+                  icon="close"
+                  color="gray"
+                  onPress={onClose}
+                  testID={`${message.testID}-close`}
+                  style={styles.close}
+                />
+              ) : null}
+            </View>
+            {message.customComponent ?? null}
+          </FadeIn>
+        </Pressable>
+      </View>
     </View>
   );
 
@@ -78,6 +76,7 @@ const styles = StyleSheet.create({
     zIndex: 99,
     elevation: 99,
   },
+  column: { width: '100%', alignItems: 'center' },
   card: {
     width: '98%',
     borderRadius: ds(10),
