@@ -132,4 +132,26 @@ describe('expired session', () => {
     expect(JSON.stringify(store.getState().api)).not.toContain(READERS.subscriber);
     expect(store.getState().auth.authenticated).toBe(false);
   });
+
+  it.each(['100011', '100013'])('a sign-up answered 401 "%s" is returned unchanged: no refresh, no logout, no banner', async (code) => {
+    await signIn(READERS.registered);
+    const platform = global.fetch;
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const request = input instanceof Request ? input : new Request(String(input), init);
+      if (new URL(request.url).pathname.endsWith('/identity/public/v1/signup')) {
+        return new Response(JSON.stringify({ code, message: 'refused' }), { status: 401, headers: { 'content-type': 'application/json' } });
+      }
+      return platform(request);
+    }) as typeof fetch;
+    platformRequests.length = 0;
+    const result = await store.dispatch(
+      authApiSlice.endpoints.signup.initiate({ userName: 'nouveau@exemple.test', credentials: 'x', firstName: 'N', lastName: 'L' }),
+    );
+    await settle();
+    global.fetch = platform;
+    expect('error' in result && result.error).toMatchObject({ status: 401, data: { code } });
+    expect(refreshes()).toHaveLength(0);
+    expect(store.getState().auth.authenticated).toBe(true);
+    expect(store.getState().global.isSessionsExceeded).toBe(false);
+  });
 });

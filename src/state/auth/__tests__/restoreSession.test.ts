@@ -1,7 +1,7 @@
 import { findByKey } from '../../../../platform/data/identity/accounts';
 import { issueTokens } from '../../../../platform/data/identity/tokens';
 import { IDENTITY_SWITCHES } from '../../../../platform/routes/identity';
-import { installPlatformFetch, platformRequests, setSwitch } from '../../../../test/platformFetch';
+import { installPlatformFetch, platformRequests, setFaults, setSwitch } from '../../../../test/platformFetch';
 import { storage } from '../../../accessors/storage';
 import { USER_TOKEN_KEY } from '../../../constants/storageKeys';
 import { getServiceCalls } from '../../../services/serviceLog';
@@ -103,5 +103,18 @@ describe('session restore at start', () => {
     setSwitch(IDENTITY_SWITCHES.failSkuFeed, false);
     await store.dispatch(authApiSlice.endpoints.activeSubscriptions.initiate(undefined, { forceRefetch: true, subscribe: false }));
     expect(store.getState().auth.hasEPaperSubscription).toBe(true);
+  });
+
+  it.each([
+    ['a server error', 503, true],
+    ['a refusal', 403, false],
+  ])('a profile read at start answered with %s keeps the session: %s', async (_case, status, kept) => {
+    const pair = issueTokens(subscriberUuid());
+    storage.set(USER_TOKEN_KEY, JSON.stringify(pair));
+    setFaults({ errorStatus: status, area: 'identity', pathIncludes: '/profile' });
+    await firstApiCheck();
+    await settle();
+    expect(store.getState().auth.accessToken).toBe(kept ? pair.accessToken : null);
+    expect(storedToken()).toEqual(kept ? { accessToken: pair.accessToken, refreshToken: pair.refreshToken } : undefined);
   });
 });

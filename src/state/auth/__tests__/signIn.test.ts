@@ -76,4 +76,12 @@ describe('sign-in chain', () => {
     expect(platformRequests.at(-1)?.url).toMatch(/\/order\/detail\/A%2FB%3FC$/);
     expect(store.getState().auth.authenticated).toBe(true);
   });
+
+  it('a Google sign-in sends its ID token with its grant type and signs the reader in', async () => {
+    await store.dispatch(authApiSlice.endpoints.login.initiate({ credentials: 'google-id-token-abonne', grantType: 'google' }));
+    await settle();
+    const sent = JSON.parse(requestsTo(platformRequests, 'POST', '/auth/login')[0].body ?? '{}');
+    expect(sent).toEqual({ grantType: 'google', credentials: 'google-id-token-abonne' });
+    expect(store.getState().auth).toMatchObject({ authenticated: true, userType: 'abonne' });
+  });
 });
