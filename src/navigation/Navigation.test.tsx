@@ -100,14 +100,14 @@ describe('start-up of the navigation root', () => {
     renderNavigation();
     await tabsShown();
     expect(store.getState().global.isAppOnline).toBe(false);
-    expect(screen.queryByTestId('menu-toggler')).toBeNull();
+    expect(screen.queryByLabelText('Menu')).toBeNull();
 
     global.fetch = working;
     const before = homeRequests().length;
     setReachability(ONLINE);
     await waitFor(() => expect(homeRequests().length).toBeGreaterThan(before));
     await waitFor(() => expect(store.getState().global.isAppOnline).toBe(true));
-    expect(await screen.findByTestId('menu-toggler')).toBeTruthy();
+    expect(await screen.findByLabelText('Menu')).toBeTruthy();
   });
 
   it('keeps the tree and its state when reachability turns unknown again', async () => {

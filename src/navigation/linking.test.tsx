@@ -1,9 +1,10 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { cleanup, fireEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { DeepLinkPaths } from '../constants/brands';
 import { installPlatformFetch } from '../../test/platformFetch';
 import { resetLinkEvents, takeLaunchAddress } from '../state/routing/linkEvents';
 import { DEEPLINK_PREFIX, getInitialURL, getStateFromPath, linking } from './linking';
+import { getByTestID, queryByTestID } from '../theme/testing/testIDQueries';
 import { currentRoute, focusedPath, installReachability, renderNavigation, resetAppState } from './testing/renderNavigation';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
@@ -91,7 +92,8 @@ describe('a launch address', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['Main', 'ContentViewer', 'Article']), { timeout: 4000 });
     expect(currentRoute()?.params).toEqual({ path: '/actualites/un-article' });
 
-    fireEvent.press(await screen.findByTestId('header-close-button'));
+    await waitFor(() => expect(queryByTestID('header-close-button')).toBeTruthy());
+    fireEvent.press(getByTestID('header-close-button'));
     await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Bottom', 'homeStack-navigator', 'Home']));
   });
 

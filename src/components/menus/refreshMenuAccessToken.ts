@@ -1,14 +1,36 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { apiSlice, PATHS } from '../../state/auth/apiSlice';
+import { authApiSlice } from '../../state/auth/authApiSlice';
+import { setToken } from '../../state/auth/sessionActions';
+import { isUserToken, type UserToken } from '../../state/auth/UserToken';
 import { store } from '../../state/store';
+import { recordError } from '../../utils/recordError';
 
-type AuthTokens = { refreshToken?: string | null; accessToken?: string | null };
+type AuthTokens = { refreshToken?: string | null };
 
 /**
- * A fresh access token for a side-menu address. Without a held refresh token there is nothing to
- * refresh. The refresh runs through the identity client; its failure is reported to the caller
- * as "no token", and never signs the reader out (the token only decorates a web address).
+ * The token refresh of a side-menu address. It asks the identity service exactly as the session
+ * refresh does and installs the new pair, but a refusal only leaves the address without a token:
+ * decorating a web link must not end the reader's session.
  */
+const menuTokenApi = apiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    refreshMenuToken: build.mutation<UserToken, string>({
+      query: (refreshToken) => ({ ...PATHS.refresh, body: { ...PATHS.refresh.body, token: refreshToken } }),
+    }),
+  }),
+});
+
+/** A fresh access token for a side-menu address, or nothing (no session held, or the refresh failed). */
 export async function refreshMenuAccessToken(): Promise<string | undefined> {
   const { refreshToken } = store.getState().auth as AuthTokens;
   if (!refreshToken) return undefined;
-  return (store.getState().auth as AuthTokens).accessToken ?? undefined;
+  const result = await store.dispatch(menuTokenApi.endpoints.refreshMenuToken.initiate(refreshToken, { track: false }));
+  if (!('data' in result) || !isUserToken(result.data)) {
+    if ('error' in result) recordError(result.error, 'sidemenu>refreshToken');
+    return undefined;
+  }
+  store.dispatch(setToken(result.data) as unknown as UnknownAction);
+  store.dispatch(authApiSlice.endpoints.getProfile.initiate(undefined, { subscribe: false }) as unknown as UnknownAction);
+  return result.data.accessToken;
 }
