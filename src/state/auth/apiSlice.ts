@@ -121,6 +121,8 @@ export const baseAuthQuery: BaseQueryFn<AuthRequest, unknown, FetchBaseQueryErro
   }
   if (refresh || !isExpiredSession(first.error)) return first;
   if (sentWith && sentWith === unconfirmedToken) return first;
+  // Nobody is signed in: there is no session to refresh or end.
+  if (!sentWith && !authState(api).accessToken && !authState(api).refreshToken) return first;
 
   const current = authState(api).accessToken;
   let outcome: RefreshOutcome;

@@ -1,7 +1,9 @@
 import { IDENTITY_SWITCHES } from '../../../../platform/routes/identity';
 import { installPlatformFetch, platformRequests, setFaults, setSwitch } from '../../../../test/platformFetch';
 import { store } from '../../store';
+import { getServiceCalls } from '../../../services/serviceLog';
 import { authApiSlice } from '../authApiSlice';
+import { authActions } from '../authSlice';
 import { READERS, requestsTo, resetSession, settle, signIn, storedToken } from './sessionTestKit';
 
 let restore: () => void;
@@ -153,5 +155,25 @@ describe('expired session', () => {
     expect(refreshes()).toHaveLength(0);
     expect(store.getState().auth.authenticated).toBe(true);
     expect(store.getState().global.isSessionsExceeded).toBe(false);
+  });
+
+  it('a reader who is not signed in meets a refusal without any refresh or crash report', async () => {
+    const result = await orderHistory();
+    await settle();
+    expect(result.error).toMatchObject({ status: 401, data: { code: '100011' } });
+    expect(refreshes()).toHaveLength(0);
+    expect(getServiceCalls('crashlytics')).toEqual([]);
+  });
+
+  it('a held access token without a refresh token is refreshed with the empty text, which ends the session', async () => {
+    await signIn(READERS.registered);
+    const { accessToken } = store.getState().auth;
+    store.dispatch(authActions.setToken({ accessToken: accessToken as string, refreshToken: null as unknown as string }));
+    setSwitch(IDENTITY_SWITCHES.expireAccessToken, true);
+    platformRequests.length = 0;
+    await orderHistory();
+    await settle();
+    expect(refreshes().map((request) => JSON.parse(request.body ?? '{}').token)).toEqual(['']);
+    expect(store.getState().auth.authenticated).toBe(false);
   });
 });
