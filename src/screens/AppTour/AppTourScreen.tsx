@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Image,
   ImageBackground,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
@@ -146,7 +147,11 @@ export function AppTourScreen() {
     setCurrent(target);
   }, [current, lastIndex, width]);
 
-  const pageHeight = Math.max(0, height - BAR_SPACE);
+  // Safe-area insets can leave less room than the window less the bar: the pages then take what is left,
+  // so the dots and buttons stay on screen.
+  const [pagerHeight, setPagerHeight] = useState<number | null>(null);
+  const onPagerLayout = useCallback((event: LayoutChangeEvent) => setPagerHeight(event.nativeEvent.layout.height), []);
+  const pageHeight = Math.max(0, Math.min(height - BAR_SPACE, pagerHeight ?? Infinity));
   const onLast = current === lastIndex;
 
   return (
@@ -160,6 +165,8 @@ export function AppTourScreen() {
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
         onScrollBeginDrag={onScrollBeginDrag}
+        onLayout={onPagerLayout}
+        style={styles.pager}
         {...setTestID('app-tour-screen-carousel')}
       >
         {pages.map((slide, index) => {
@@ -196,6 +203,7 @@ export function AppTourScreen() {
 }
 
 const styles = StyleSheet.create({
+  pager: { flexGrow: 0, flexShrink: 1 },
   page: { padding: ds(20) },
   row: { flexDirection: 'row' },
   block: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
