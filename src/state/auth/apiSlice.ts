@@ -71,6 +71,19 @@ async function send(request: AuthRequest, api: BaseQueryApi, extraOptions: objec
   return (await rawQuery(withSession, api, extraOptions)) as AuthQueryResult;
 }
 
+/** Refresh requests under way by refresh token: a second caller with the same token shares the answer. */
+const refreshRequests = new Map<string, Promise<AuthQueryResult>>();
+
+function sendRefresh(request: AuthRequest, api: BaseQueryApi, extraOptions: object, token: string | null): Promise<AuthQueryResult> {
+  const body = typeof request === 'string' ? undefined : (request.body as { token?: unknown } | undefined);
+  const key = String(body?.token ?? '');
+  const running = refreshRequests.get(key);
+  if (running) return running;
+  const sent = send(request, api, extraOptions, token).finally(() => refreshRequests.delete(key));
+  refreshRequests.set(key, sent);
+  return sent;
+}
+
 function startRefresh(api: BaseQueryApi): Promise<RefreshOutcome> {
   if (!sessionHandling) return Promise.resolve('unanswered');
   const handling = sessionHandling;
@@ -111,7 +124,7 @@ export const baseAuthQuery: BaseQueryFn<AuthRequest, unknown, FetchBaseQueryErro
   if (!signup && !refresh && refreshInFlight) await refreshInFlight;
 
   const sentWith = authState(api).accessToken;
-  const first = await send(request, api, extraOptions, sentWith);
+  const first = refresh ? await sendRefresh(request, api, extraOptions, sentWith) : await send(request, api, extraOptions, sentWith);
   if (!first.error && sentWith && sentWith === unconfirmedToken) unconfirmedToken = null;
   if (signup || !first.error) return first;
 

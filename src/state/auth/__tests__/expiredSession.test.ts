@@ -176,4 +176,20 @@ describe('expired session', () => {
     expect(refreshes().map((request) => JSON.parse(request.body ?? '{}').token)).toEqual(['']);
     expect(store.getState().auth.authenticated).toBe(false);
   });
+
+  it('a token refresh of a screen and an expired request share one refresh', async () => {
+    await signIn(READERS.subscriber);
+    const { refreshToken } = store.getState().auth;
+    setSwitch(IDENTITY_SWITCHES.expireAccessToken, true);
+    platformRequests.length = 0;
+    const [direct, request] = await Promise.all([
+      store.dispatch(authApiSlice.endpoints.checkToken.initiate(refreshToken as string)),
+      orderHistory(),
+    ]);
+    await settle();
+    expect(request.error).toBeUndefined();
+    expect('data' in direct && direct.data?.accessToken).toBe(store.getState().auth.accessToken);
+    expect(refreshes()).toHaveLength(1);
+    expect(store.getState().auth.authenticated).toBe(true);
+  });
 });
