@@ -1,8 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { COLLECTION_PATH, mjsonANS } from '../../constants/endpoints';
-import { SCREENS } from '../../constants/screens';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
 import { trackEvent } from '../../state/analytics/trackEvent';
 import type { MenuItem } from '../../state/content/MenuItem';
@@ -14,7 +12,7 @@ import { setTestID } from '../../utils/setTestID';
 import { USE_NATIVE_DRIVER } from '../animations/nativeDriver';
 import { Spinner } from '../Spinner/Spinner';
 import { Text } from '../Text/Text';
-import { nextActivePath } from './activeLinksPath';
+import { linksBarTarget, nextActivePath } from './activeLinksPath';
 
 type StackNavigation = {
   navigate(name: string, params?: object): void;
@@ -118,11 +116,8 @@ export function SubHeaderMenu({ testID = 'SubHeaderMenu', route, navigation }: S
 
   const open = useCallback(
     (item: MenuItem) => {
-      if (item.pathApp && item.pathApp.includes(COLLECTION_PATH)) {
-        navigation.navigate(SCREENS.Collection, { pathApp: `${mjsonANS}${item.pathApp}`, path: item.path });
-      } else {
-        navigation.navigate(SCREENS.Section, { path: item.path });
-      }
+      const target = linksBarTarget(item);
+      navigation.navigate(target.name, target.params);
       trackEvent(TRACKING_EVENTS.SUB_HEADER_OPEN_SECTION.title, { section: item.path });
     },
     [navigation],
