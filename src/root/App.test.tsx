@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StatusBar, Text } from 'react-native';
 import { ErrorBoundary } from './ErrorBoundary';
 import { StatusBarComponent } from './StatusBarComponent';
@@ -11,8 +12,12 @@ import { clearServiceCalls, getServiceCalls } from '../services/serviceLog';
 import { storage } from '../accessors/storage';
 
 let changeTheme: (choice: string) => void = () => undefined;
-function ThemeHandle() {
-  changeTheme = useTheme().changeTheme;
+const keepChangeTheme = (fn: typeof changeTheme) => {
+  changeTheme = fn;
+};
+function ThemeHandle({ onReady }: { onReady: (fn: typeof changeTheme) => void }) {
+  const theme = useTheme();
+  useEffect(() => onReady(theme.changeTheme), [onReady, theme.changeTheme]);
   return null;
 }
 
@@ -35,7 +40,7 @@ describe('root tree', () => {
   it('switches the status bar with the theme at once', () => {
     renderWithTheme(
       <>
-        <ThemeHandle />
+        <ThemeHandle onReady={keepChangeTheme} />
         <StatusBarComponent />
       </>,
     );

@@ -1,7 +1,7 @@
 // The state module: the store, its accessors and every slice's actions and endpoint accessors.
 export * from './store';
 export * from './hooks';
-export * from './getStoragedImagesObject';
+export { getStoragedImagesObject } from './getStoragedImagesObject';
 export * from './auth';
 export * from './subscription';
 export * from './account';

@@ -1,7 +1,6 @@
 import { storage } from '../accessors/storage';
-import { USER_NEWARTICLES_SEEN_KEY } from '../constants/storageKeys';
+import { LAST_VISIT_KEY, USER_NEWARTICLES_SEEN_KEY } from '../constants/storageKeys';
 import { store } from '../state/store';
-import { LAST_VISIT_KEY } from '../constants/storageKeys';
 import { setLastVisit, takeLastVisit } from './setLastVisit';
 
 beforeEach(() => storage.clearAll());
