@@ -2,15 +2,19 @@ import { View } from 'react-native';
 import { Text } from '../../components/Text/Text';
 import { setTestID } from '../../utils/setTestID';
 
-let hasThrown = false;
+/** How long the screen keeps failing after its first drawing (React draws a failed tree once more before giving up). */
+export const CRASH_TEST_FAILING_MS = 500;
+
+let failingUntil: number | undefined;
 
 /**
- * Development screen that fails on its first drawing of a run and draws normally afterwards,
- * so the crash fallback and its retry can be walked through in the preview.
+ * Development screen that fails to draw when first opened in a run, and draws normally once
+ * the failure has been shown, so the crash fallback and its retry can be walked through in the preview.
  */
 export function CrashTestScreen() {
-  if (!hasThrown) {
-    hasThrown = true;
+  const now = Date.now();
+  failingUntil ??= now + CRASH_TEST_FAILING_MS;
+  if (now < failingUntil) {
     throw new Error('Crash test screen: deliberate failure while drawing');
   }
   return (
@@ -20,7 +24,3 @@ export function CrashTestScreen() {
   );
 }
 
-/** Arms the screen again (tests run it more than once per process). */
-export function armCrashTestScreen(): void {
-  hasThrown = false;
-}
