@@ -35,6 +35,8 @@ function IosBackArrow() {
   return <ArrowButton direction="left" />;
 }
 
+// The developer screen's unit loads only when the screen is first opened.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const loadDevSettings = () => require('../screens/Placeholder').DevSettingsScreen;
 
 /** The main stack: the tabs, the content viewer and the screens opened over the tabs. */

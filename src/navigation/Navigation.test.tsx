@@ -1,9 +1,8 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
-import { render } from '@testing-library/react-native';
 import { installPlatformFetch, platformRequests, setFaults } from '../../test/platformFetch';
-import { makeStore } from '../state/store';
+import { makeStore, store } from '../state/store';
 import { setDimensions } from '../state/global/globalSlice';
 import { colorsLight } from '../theme/colorsLight';
 import { ThemeContext } from '../theme/ThemeContext';
@@ -19,7 +18,6 @@ import {
   setReachability,
   UNKNOWN,
 } from './testing/renderNavigation';
-import { store } from '../state/store';
 
 // The splash screen is a native module; its calls are observed here.
 jest.mock('expo-splash-screen', () => ({

@@ -7,6 +7,7 @@ export type DevRoute = { name: 'dev/widgets' | 'dev/icons' | 'dev/feedback' | 'd
  * The development screens (widget, icon and feedback galleries, crash test). They are loaded only
  * when first opened and never exist in a production build.
  */
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's unit loads only when the screen is first opened */
 export const DEV_ROUTES: readonly DevRoute[] = __DEV__
   ? [
       { name: 'dev/widgets', getComponent: () => require('../screens/WidgetGallery').WidgetGalleryScreen },
@@ -15,6 +16,7 @@ export const DEV_ROUTES: readonly DevRoute[] = __DEV__
       { name: 'dev/crash', getComponent: () => require('../screens/ErrorFallback/CrashTestScreen').CrashTestScreen },
     ]
   : [];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const devLinkingScreens: Record<string, string> = Object.fromEntries(
   DEV_ROUTES.map((route) => [route.name, route.name]),

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
 import { trackEvent } from '../../state/analytics/trackEvent';
@@ -37,12 +37,8 @@ const topName = (navigation: StackNavigation) => {
 
 /** The name of the screen on top of the headed screen's stack, kept current. */
 function useTopScreenName(navigation: StackNavigation): string | undefined {
-  const [name, setName] = useState(() => topName(navigation));
-  useEffect(() => {
-    setName(topName(navigation));
-    return navigation.addListener('state', () => setName(topName(navigation)));
-  }, [navigation]);
-  return name;
+  const subscribe = useCallback((onChange: () => void) => navigation.addListener('state', onChange), [navigation]);
+  return useSyncExternalStore(subscribe, () => topName(navigation));
 }
 
 const LinksBarItem = memo(function LinksBarItem({
@@ -58,7 +54,7 @@ const LinksBarItem = memo(function LinksBarItem({
   testID: string;
   onPress: (item: MenuItem) => void;
 }) {
-  const underline = useRef(new Animated.Value(active ? 1 : 0)).current;
+  const [underline] = useState(() => new Animated.Value(active ? 1 : 0));
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
@@ -93,12 +89,18 @@ export function SubHeaderMenu({ testID = 'SubHeaderMenu', route, navigation }: S
   const { data, isLoading } = useGetSubmenuItemsQuery();
   const items: MenuItem[] = Array.isArray(data) ? data : [];
   const top = useTopScreenName(navigation);
-  const [activePath, setActivePath] = useState('');
   const list = useRef<FlatList<MenuItem>>(null);
+
+  // The active path follows the headed screen's parameters and the top screen, and otherwise keeps its value.
+  const [activePath, setActivePath] = useState(() => nextActivePath('', route.params, top));
+  const [followed, setFollowed] = useState({ params: route.params, top });
+  if (followed.params !== route.params || followed.top !== top) {
+    setFollowed({ params: route.params, top });
+    setActivePath(nextActivePath(activePath, route.params, top));
+  }
 
   const routePath = (route.params as { path?: unknown } | undefined)?.path;
   useEffect(() => {
-    setActivePath((previous) => nextActivePath(previous, route.params, top));
     if (typeof routePath !== 'string') return;
     const index = items.findIndex((item) => item.path === routePath);
     if (index < 0) return;

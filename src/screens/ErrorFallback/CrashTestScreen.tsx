@@ -5,16 +5,19 @@ import { setTestID } from '../../utils/setTestID';
 /** How long the screen keeps failing after its first drawing (React draws a failed tree once more before giving up). */
 export const CRASH_TEST_FAILING_MS = 500;
 
-let failingUntil: number | undefined;
+// Counted from when the screen is first opened (its unit loads then).
+const failingUntil = Date.now() + CRASH_TEST_FAILING_MS;
 
 /**
  * Development screen that fails to draw when first opened in a run, and draws normally once
  * the failure has been shown, so the crash fallback and its retry can be walked through in the preview.
  */
+function stillFailing(): boolean {
+  return Date.now() < failingUntil;
+}
+
 export function CrashTestScreen() {
-  const now = Date.now();
-  failingUntil ??= now + CRASH_TEST_FAILING_MS;
-  if (now < failingUntil) {
+  if (stillFailing()) {
     throw new Error('Crash test screen: deliberate failure while drawing');
   }
   return (
