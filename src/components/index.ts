@@ -31,3 +31,5 @@ export { FlashMessageProvider, useFlashmessage, withFlashmessage, useOfflineDial
 export type { FlashMessageOptions, ShowMessageOptions } from './flashMessage';
 export { List, ListRow, Title, wrapperStyles, EmptyList, AppVersion, ATTSwitch } from './list';
 export type { ListEntry, ListRowItem, ListProps, ListRowProps, EmptyListProps } from './list';
+export * from './header';
+export * from './menus';
