@@ -1,8 +1,12 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { installPlatformFetch, platformRequests, setFaults } from '../../test/platformFetch';
 import { makeStore, store } from '../state/store';
+import { articleSlice } from '../state/article/articleSlice';
+import { setNewArticlesCount } from '../state/global/newContentSlice';
+import { storage } from '../accessors/storage';
+import { INITIAL_ROUTE_KEY } from '../constants/storageKeys';
 import { setDimensions } from '../state/global/globalSlice';
 import { colorsLight } from '../theme/colorsLight';
 import { ThemeContext } from '../theme/ThemeContext';
@@ -116,5 +120,60 @@ describe('start-up of the navigation root', () => {
     setReachability(UNKNOWN);
     expect(screen.getByTestId('bottom-tab-More')).toBeTruthy();
     expect(focusedPath()).toEqual(['Main', 'Bottom', 'More']);
+  });
+
+  it('leads to the downloads from the offline screen of an offline start', async () => {
+    store.dispatch(
+      articleSlice.actions.updateDownload({
+        isOffline: true,
+        articleCardData: { _id: 'AAA', title: 'Copie' },
+        articleGridData: { cards: [], siteProperties: {} },
+      } as never),
+    );
+    storage.set(INITIAL_ROUTE_KEY, JSON.stringify({ route: 'Foryou' }));
+    installReachability(OFFLINE);
+    global.fetch = (() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
+    renderNavigation();
+    fireEvent.press(await screen.findByText('Ouvrir les téléchargements', {}, { timeout: 4000 }));
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'OfflineArticles']));
+    store.dispatch(articleSlice.actions.clearDownloads());
+  });
+});
+
+describe('the bottom tabs', () => {
+  beforeEach(() => {
+    resetAppState();
+    restoreFetch = installPlatformFetch();
+    installReachability(ONLINE);
+  });
+  afterEach(() => {
+    cleanup();
+    store.dispatch(setNewArticlesCount(0));
+    resetAppState();
+    restoreFetch();
+  });
+
+  it('carry their French labels', async () => {
+    renderNavigation();
+    await tabsShown();
+    for (const label of ['Page d’accueil', 'Éditions', 'Les essentiels', 'Plus']) expect(screen.getByLabelText(label)).toBeTruthy();
+  });
+
+  it('show the new-articles dot on the home tab only, also while another tab is shown', async () => {
+    renderNavigation();
+    await tabsShown();
+    expect(screen.queryByTestId('new-articles-dot')).toBeNull();
+    act(() => {
+      store.dispatch(setNewArticlesCount(3));
+    });
+    fireEvent.press(screen.getByTestId('bottom-tab-More'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Bottom', 'More']));
+    // The tab draws its icon once per state (focused and not), so the dot may appear twice, but only there.
+    const dots = screen.getAllByTestId('new-articles-dot').length;
+    expect(within(screen.getByTestId('bottom-tab-homeStack-navigator')).getAllByTestId('new-articles-dot')).toHaveLength(dots);
+    act(() => {
+      store.dispatch(setNewArticlesCount(0));
+    });
+    expect(screen.queryByTestId('new-articles-dot')).toBeNull();
   });
 });
