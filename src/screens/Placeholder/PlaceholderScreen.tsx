@@ -1,6 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
+import { Button } from '../../components/Button/Button';
 import { Text } from '../../components/Text/Text';
+import { strings } from '../../texts/strings';
 import { useTheme } from '../../theme/useTheme';
 import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
@@ -35,6 +37,7 @@ export function describeParams(params: unknown): string {
  */
 export function PlaceholderScreen({ screenName }: { screenName: string }) {
   const route = useRoute();
+  const navigation = useNavigation();
   const { colors } = useTheme();
   const params = describeParams(route.params);
   return (
@@ -53,6 +56,10 @@ export function PlaceholderScreen({ screenName }: { screenName: string }) {
         <Text size={12} font="RedHatDisplay" color="textSecondary" testID="placeholder-route-params">
           {params}
         </Text>
+      ) : null}
+      {/* Some of the screens stood in for have no header of their own: this keeps the way back open. */}
+      {navigation.canGoBack() ? (
+        <Button testID="placeholder-back" title={strings.general.goBack} color="transparent" onPress={() => navigation.goBack()} />
       ) : null}
     </ScrollView>
   );
