@@ -20,7 +20,11 @@ export function readInitialRoute(): InitialRouteRecord | undefined {
 
 /** Whether the onboarding tour was left, finished or skipped. */
 export function readTourSeen(): boolean {
-  return storage.getBoolean(APP_TOUR_SEEN_KEY) === true;
+  try {
+    return storage.getBoolean(APP_TOUR_SEEN_KEY) === true || storage.getString(APP_TOUR_SEEN_KEY) === 'true';
+  } catch {
+    return false;
+  }
 }
 
 /** The first screen of the main stack. */
