@@ -3,6 +3,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
 import { installPlatformFetch, platformRequests, setFaults } from '../../test/platformFetch';
 import { makeStore, store } from '../state/store';
+import { obfApi } from '../state/content/obfApi';
 import { articleSlice } from '../state/article/articleSlice';
 import { setNewArticlesCount } from '../state/global/newContentSlice';
 import { storage } from '../accessors/storage';
@@ -119,6 +120,20 @@ describe('start-up of the navigation root', () => {
     await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Bottom', 'More']));
     setReachability(UNKNOWN);
     expect(screen.getByTestId('bottom-tab-More')).toBeTruthy();
+    expect(focusedPath()).toEqual(['Main', 'Bottom', 'More']);
+  });
+
+  it('keeps the tree and its state through a new home page request that fails', async () => {
+    renderNavigation();
+    await tabsShown();
+    fireEvent.press(screen.getByTestId('bottom-tab-More'));
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Bottom', 'More']));
+    setFaults({ errorStatus: 503, pathIncludes: 'homepage-app' });
+    await act(async () => {
+      await store.dispatch(
+        obfApi.endpoints.getHomepageData.initiate({ queryString: '&deviceType=mobile' }, { forceRefetch: true, subscribe: false }),
+      );
+    });
     expect(focusedPath()).toEqual(['Main', 'Bottom', 'More']);
   });
 
