@@ -15,6 +15,7 @@ import {
   openArticle,
   openSection,
   pushScreen,
+  replaceScreen,
 } from './navigationHelpers';
 import { focusedPath, installReachability, renderNavigation, resetAppState } from './testing/renderNavigation';
 
@@ -151,6 +152,16 @@ describe('navigation helpers on the real navigator', () => {
       openSection(undefined);
       navigateBack();
     });
+    expect(focusedPath()).toEqual(HOME);
+  });
+
+  it('hands the tour over to the tabs by replacing it', async () => {
+    resetAppState({ tourSeen: false });
+    renderNavigation();
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'AppTour']), { timeout: 4000 });
+    act(() => replaceScreen('Bottom'));
+    await waitFor(() => expect(focusedPath()).toEqual(HOME));
+    act(() => navigateBack());
     expect(focusedPath()).toEqual(HOME);
   });
 });
