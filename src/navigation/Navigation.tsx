@@ -5,6 +5,7 @@ import { useGetArcVariablesQuery, useGetHomepageDataQuery } from '../state/conte
 import { setSiteProperties } from '../state/global/globalSlice';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { useTheme } from '../theme/useTheme';
+import { FlashMessageProvider } from '../components/flashMessage/FlashMessageProvider';
 import { configureReachability } from './configureReachability';
 import { DrawerStack } from './DrawerStack';
 import { linking } from './linking';
@@ -94,7 +95,13 @@ export function Navigation() {
       documentTitle={{ enabled: false }}
       onReady={onReady}
     >
-      {treeMounted ? <DrawerStack /> : null}
+      {/* One message area for the whole tree, so screens that have none of their own (the content
+          viewer's) can still show a message; the wrapped tab screens keep their own, nearer one. */}
+      {treeMounted ? (
+        <FlashMessageProvider>
+          <DrawerStack />
+        </FlashMessageProvider>
+      ) : null}
     </NavigationContainer>
   );
 }
