@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 // One build serves one brand: BRAND picks the site, APP_ENV the settings file (prod, sandbox or local).
+// The config loader cannot read the app's TypeScript units, so the brand table is repeated here;
+// src/constants/brands.test.ts keeps the two the same.
 const SITES = ['orvanne', 'val-ombreux', 'cap-virel', 'rive-amont', 'haut-bralin', 'port-meral'];
 const SCHEMES: Record<string, string> = {
   orvanne: 'orvanne',
