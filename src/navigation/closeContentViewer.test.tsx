@@ -1,9 +1,8 @@
-import { act, cleanup, fireEvent, waitFor } from '@testing-library/react-native';
-import { installPlatformFetch } from '../../test/platformFetch';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import { getByTestID, queryByTestID } from '../theme/testing/testIDQueries';
 import { decideViewerClose } from './closeContentViewer';
 import { navigate, pushScreen } from './navigationHelpers';
-import { focusedPath, installReachability, renderNavigation, resetAppState } from './testing/renderNavigation';
+import { focusedPath, renderNavigation, setUpNavigatorTests } from './testing/renderNavigation';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
 
@@ -23,17 +22,7 @@ describe('closing the content viewer', () => {
 });
 
 describe('the close button of the content viewer on the real navigator', () => {
-  let restoreFetch: () => void;
-  beforeEach(() => {
-    resetAppState();
-    restoreFetch = installPlatformFetch();
-    installReachability();
-  });
-  afterEach(() => {
-    cleanup();
-    resetAppState();
-    restoreFetch();
-  });
+  setUpNavigatorTests();
 
   const HOME = ['Main', 'Bottom', 'homeStack-navigator', 'Home'];
   const close = async () => {

@@ -1,11 +1,10 @@
-import { cleanup, fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { DeepLinkPaths } from '../constants/brands';
-import { installPlatformFetch } from '../../test/platformFetch';
 import { resetLinkEvents, takeLaunchAddress } from '../state/routing/linkEvents';
 import { DEEPLINK_PREFIX, getInitialURL, getStateFromPath, linking } from './linking';
 import { getByTestID, queryByTestID } from '../theme/testing/testIDQueries';
-import { currentRoute, focusedPath, installReachability, renderNavigation, resetAppState } from './testing/renderNavigation';
+import { currentRoute, focusedPath, renderNavigation, setUpNavigatorTests } from './testing/renderNavigation';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
 
@@ -72,16 +71,8 @@ describe('the deep-link table', () => {
 });
 
 describe('a launch address', () => {
-  let restoreFetch: () => void;
-  beforeEach(() => {
-    resetAppState();
-    restoreFetch = installPlatformFetch();
-    installReachability();
-  });
+  setUpNavigatorTests();
   afterEach(() => {
-    cleanup();
-    resetAppState();
-    restoreFetch();
     resetLinkEvents();
     jest.restoreAllMocks();
   });

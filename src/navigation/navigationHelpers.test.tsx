@@ -1,5 +1,4 @@
-import { act, cleanup, waitFor } from '@testing-library/react-native';
-import { installPlatformFetch } from '../../test/platformFetch';
+import { act, waitFor } from '@testing-library/react-native';
 import { storage } from '../accessors/storage';
 import { INITIAL_ROUTE_KEY } from '../constants/storageKeys';
 import type { cardData } from '../state/content/FeedPage';
@@ -17,7 +16,7 @@ import {
   pushScreen,
   replaceScreen,
 } from './navigationHelpers';
-import { focusedPath, installReachability, renderNavigation, resetAppState } from './testing/renderNavigation';
+import { focusedPath, renderNavigation, resetAppState, setUpNavigatorTests } from './testing/renderNavigation';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
 
@@ -63,17 +62,7 @@ describe('choice between the pager and a single article', () => {
 });
 
 describe('navigation helpers on the real navigator', () => {
-  let restoreFetch: () => void;
-  beforeEach(() => {
-    resetAppState();
-    restoreFetch = installPlatformFetch();
-    installReachability();
-  });
-  afterEach(() => {
-    cleanup();
-    resetAppState();
-    restoreFetch();
-  });
+  setUpNavigatorTests();
 
   const start = async () => {
     renderNavigation();

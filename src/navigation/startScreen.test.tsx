@@ -1,25 +1,14 @@
-import { cleanup, waitFor } from '@testing-library/react-native';
-import { installPlatformFetch } from '../../test/platformFetch';
+import { waitFor } from '@testing-library/react-native';
 import { storage } from '../accessors/storage';
 import { INITIAL_ROUTE_KEY } from '../constants/storageKeys';
 import { buildMenuTabs, getInitialTopTab } from './menuTabs';
 import { getInitialBottomTab, readInitialRoute } from './startScreen';
-import { focusedPath, installReachability, renderNavigation, resetAppState } from './testing/renderNavigation';
+import { focusedPath, renderNavigation, resetAppState, setUpNavigatorTests } from './testing/renderNavigation';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
 
 describe('the stored start screen on the real navigator', () => {
-  let restoreFetch: () => void;
-  beforeEach(() => {
-    resetAppState();
-    restoreFetch = installPlatformFetch();
-    installReachability();
-  });
-  afterEach(() => {
-    cleanup();
-    resetAppState();
-    restoreFetch();
-  });
+  setUpNavigatorTests();
 
   const HOME = ['Main', 'Bottom', 'homeStack-navigator', 'Home'];
   const essentials = (tab: string) => ['Main', 'Bottom', 'Foryou-toptabmenu', tab];

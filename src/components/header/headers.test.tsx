@@ -1,12 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
-import { installPlatformFetch } from '../../../test/platformFetch';
 import { storage } from '../../accessors/storage';
 import { INITIAL_ROUTE_KEY } from '../../constants/storageKeys';
 import { navigate } from '../../navigation/navigationHelpers';
-import { focusedPath, installReachability, OFFLINE, ONLINE, renderNavigation, resetAppState, setReachability } from '../../navigation/testing/renderNavigation';
+import { focusedPath, OFFLINE, ONLINE, renderNavigation, setUpNavigatorTests, setReachability } from '../../navigation/testing/renderNavigation';
 import { clearServiceCalls, getServiceCalls } from '../../services/serviceLog';
 import { renderWithTheme } from '../../theme/testing/renderWithTheme';
 import { getByTestID, queryByTestID } from '../../theme/testing/testIDQueries';
@@ -29,17 +28,11 @@ describe('developer builds', () => {
 });
 
 describe('tab headers on the real navigator', () => {
-  let restoreFetch: () => void;
+  setUpNavigatorTests();
   beforeEach(() => {
-    resetAppState();
-    restoreFetch = installPlatformFetch();
-    installReachability();
     clearServiceCalls();
   });
   afterEach(() => {
-    cleanup();
-    resetAppState();
-    restoreFetch();
     jest.restoreAllMocks();
   });
 

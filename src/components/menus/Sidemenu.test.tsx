@@ -1,9 +1,8 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { installPlatformFetch } from '../../../test/platformFetch';
 import { clearServiceCalls, getServiceCalls } from '../../services/serviceLog';
 import { getCurrentRoute, navigationRef } from '../../navigation/navigationHelpers';
-import { focusedPath, installReachability, renderNavigation, resetAppState } from '../../navigation/testing/renderNavigation';
+import { focusedPath, renderNavigation, setUpNavigatorTests } from '../../navigation/testing/renderNavigation';
 import { getByTestID, queryByTestID } from '../../theme/testing/testIDQueries';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
@@ -12,17 +11,11 @@ type DrawerState = { history?: { type: string; status?: string }[] };
 const drawerOpen = () =>
   ((navigationRef.getRootState() as DrawerState).history ?? []).some((entry) => entry.type === 'drawer' && entry.status === 'open');
 
-let restoreFetch: () => void;
+setUpNavigatorTests();
 beforeEach(() => {
-  resetAppState();
-  restoreFetch = installPlatformFetch();
-  installReachability();
   clearServiceCalls();
 });
 afterEach(() => {
-  cleanup();
-  resetAppState();
-  restoreFetch();
   jest.restoreAllMocks();
 });
 

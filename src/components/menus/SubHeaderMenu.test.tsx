@@ -1,10 +1,9 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { installPlatformFetch } from '../../../test/platformFetch';
 import { storage } from '../../accessors/storage';
 import { INITIAL_ROUTE_KEY } from '../../constants/storageKeys';
 import { getCurrentRoute, navigate } from '../../navigation/navigationHelpers';
-import { focusedPath, installReachability, renderNavigation, resetAppState } from '../../navigation/testing/renderNavigation';
+import { focusedPath, renderNavigation, setUpNavigatorTests } from '../../navigation/testing/renderNavigation';
 import { queryByTestID } from '../../theme/testing/testIDQueries';
 import { linksBarTarget, nextActivePath } from './activeLinksPath';
 
@@ -30,17 +29,7 @@ describe('links-bar rules', () => {
 });
 
 describe('the links bar and the top-tab bar on the real navigator', () => {
-  let restoreFetch: () => void;
-  beforeEach(() => {
-    resetAppState();
-    restoreFetch = installPlatformFetch();
-    installReachability();
-  });
-  afterEach(() => {
-    cleanup();
-    resetAppState();
-    restoreFetch();
-  });
+  setUpNavigatorTests();
 
   /** The entries of the links bars drawn now that show as active. */
   const activeEntries = () => {

@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
+import { installPlatformFetch } from '../../../test/platformFetch';
 import { Provider } from 'react-redux';
 import { storage } from '../../accessors/storage';
 import { APP_TOUR_SEEN_KEY } from '../../constants/storageKeys';
@@ -78,4 +79,22 @@ export function focusedPath(): string[] {
     state = route.state;
   }
   return names;
+}
+
+/**
+ * Before each test of the calling block: a fresh app state, the stand-in's handlers as fetch and an
+ * online reachability; after it: the tree unmounted and everything put back.
+ */
+export function setUpNavigatorTests(): void {
+  let restoreFetch: () => void = () => undefined;
+  beforeEach(() => {
+    resetAppState();
+    restoreFetch = installPlatformFetch();
+    installReachability();
+  });
+  afterEach(() => {
+    cleanup();
+    resetAppState();
+    restoreFetch();
+  });
 }
