@@ -4,8 +4,9 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 for platform in android ios; do
   rm -rf "dist-$platform"
-  if ! EXPO_OFFLINE=1 CI=1 APP_ENV="${APP_ENV:-prod}" npx expo export --platform "$platform" --clear --output-dir "dist-$platform" >"/tmp/expo-$platform-export.log" 2>&1; then
-    cat "/tmp/expo-$platform-export.log" >&2
+  mkdir -p .logs
+  if ! EXPO_OFFLINE=1 CI=1 APP_ENV="${APP_ENV:-prod}" npx expo export --platform "$platform" --clear --output-dir "dist-$platform" >".logs/expo-$platform-export.log" 2>&1; then
+    cat ".logs/expo-$platform-export.log" >&2
     exit 1
   fi
   hbc=$(find "dist-$platform" -name '*.hbc' | head -n 1)
