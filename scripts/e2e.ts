@@ -7,7 +7,7 @@ import { startPreview } from './preview';
 export const RESULTS = process.env.E2E_RESULTS ?? '.test-results/e2e.tap';
 
 /** E2E_ONLY="grid,blocks" runs only the test files whose names contain one of those words. */
-const only = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
+const only: string[] = (process.env.E2E_ONLY ?? '').split(',').filter(Boolean);
 
 /** Serves the web build and the stand-in, then runs every end-to-end test file against them, one at a time. */
 async function main() {
