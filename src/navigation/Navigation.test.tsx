@@ -22,7 +22,7 @@ import {
   resetAppState,
   setReachability,
   UNKNOWN,
-} from './testing/renderNavigation';
+} from '../../test/renderNavigation';
 
 // The splash screen is a native module; its calls are observed here.
 jest.mock('expo-splash-screen', () => ({

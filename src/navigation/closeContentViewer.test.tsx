@@ -1,8 +1,8 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import { getByTestID, queryByTestID } from '../theme/testing/testIDQueries';
+import { getByTestID, queryByTestID } from '../../test/testIDQueries';
 import { decideViewerClose } from './closeContentViewer';
 import { navigate, pushScreen } from './navigationHelpers';
-import { focusedPath, renderNavigation, setUpNavigatorTests } from './testing/renderNavigation';
+import { focusedPath, renderNavigation, setUpNavigatorTests } from '../../test/renderNavigation';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
 

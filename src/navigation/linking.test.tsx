@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 import { DeepLinkPaths } from '../constants/brands';
 import { resetLinkEvents, takeLaunchAddress } from '../state/routing/linkEvents';
 import { DEEPLINK_PREFIX, getInitialURL, getStateFromPath, linking } from './linking';
-import { getByTestID, queryByTestID } from '../theme/testing/testIDQueries';
-import { currentRoute, focusedPath, renderNavigation, setUpNavigatorTests } from './testing/renderNavigation';
+import { getByTestID, queryByTestID } from '../../test/testIDQueries';
+import { currentRoute, focusedPath, renderNavigation, setUpNavigatorTests } from '../../test/renderNavigation';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
 

@@ -16,7 +16,7 @@ import {
   pushScreen,
   replaceScreen,
 } from './navigationHelpers';
-import { focusedPath, renderNavigation, resetAppState, setUpNavigatorTests } from './testing/renderNavigation';
+import { focusedPath, renderNavigation, resetAppState, setUpNavigatorTests } from '../../test/renderNavigation';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
 

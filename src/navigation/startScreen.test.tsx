@@ -3,7 +3,7 @@ import { storage } from '../accessors/storage';
 import { INITIAL_ROUTE_KEY } from '../constants/storageKeys';
 import { buildMenuTabs, getInitialTopTab } from './menuTabs';
 import { getInitialBottomTab, readInitialRoute } from './startScreen';
-import { focusedPath, renderNavigation, resetAppState, setUpNavigatorTests } from './testing/renderNavigation';
+import { focusedPath, renderNavigation, resetAppState, setUpNavigatorTests } from '../../test/renderNavigation';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
 

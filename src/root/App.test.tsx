@@ -6,8 +6,8 @@ import { StatusBarComponent } from './StatusBarComponent';
 import { ErrorFallback } from '../screens/ErrorFallback/ErrorFallback';
 import { handleJSErrorForErrorBoundary } from '../screens/ErrorFallback/handleJSErrorForErrorBoundary';
 import { useTheme } from '../theme/useTheme';
-import { renderWithTheme } from '../theme/testing/renderWithTheme';
-import { getByTestID } from '../theme/testing/testIDQueries';
+import { renderWithTheme } from '../../test/renderWithTheme';
+import { getByTestID } from '../../test/testIDQueries';
 import { clearServiceCalls, getServiceCalls } from '../services/serviceLog';
 import { storage } from '../accessors/storage';
 

@@ -7,7 +7,7 @@ import { clearServiceCalls, getServiceCalls } from './serviceLog';
 import { ViafouraInit, viafouraLogin, viafouraLogout } from './viafoura';
 import { act } from '@testing-library/react-native';
 import { SCREENS } from '../constants/screens';
-import { currentRoute, renderContentViewer } from './testing/renderContentViewer';
+import { currentRoute, renderContentViewer } from '../../test/renderContentViewer';
 
 const modules = NativeModules as Record<string, unknown>;
 const NAMES = ['Chartbeat', 'VFInitializerServiceManager', 'AuthService', 'MacOSCheckHandler', 'ExternalLinkHandler'];

@@ -9,7 +9,7 @@ import { APP_TOUR_SEEN_KEY } from '../constants/storageKeys';
 import { createOneSignal, MISSING_APP_ID_MESSAGE } from './oneSignal';
 import { pushStandIn } from './pushSdk';
 import { clearServiceCalls, getServiceCalls } from './serviceLog';
-import { currentRoute, renderContentViewer } from './testing/renderContentViewer';
+import { currentRoute, renderContentViewer } from '../../test/renderContentViewer';
 
 const SITE = Config.PROD_URL;
 

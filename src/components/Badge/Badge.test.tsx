@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 import { storage } from '../../accessors/storage';
 import { colorsLight } from '../../theme/colorsLight';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
-import { getByTestID } from '../../theme/testing/testIDQueries';
+import { renderWithTheme } from '../../../test/renderWithTheme';
+import { getByTestID } from '../../../test/testIDQueries';
 import { Badge } from './Badge';
 
 beforeEach(() => storage.clearAll());

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 import { storage } from '../../accessors/storage';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
-import { getByTestID } from '../../theme/testing/testIDQueries';
+import { renderWithTheme } from '../../../test/renderWithTheme';
+import { getByTestID } from '../../../test/testIDQueries';
 import { Bottomsheet, type BottomsheetHandle } from './Bottomsheet';
 
 beforeEach(() => storage.clearAll());

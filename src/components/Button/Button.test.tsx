@@ -4,9 +4,9 @@ import { storage } from '../../accessors/storage';
 import { ds } from '../../utils/scaling';
 import { colorsLight } from '../../theme/colorsLight';
 import { getAlpha } from '../../theme/getAlpha';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import Svg, { Path } from 'react-native-svg';
-import { getByTestID } from '../../theme/testing/testIDQueries';
+import { getByTestID } from '../../../test/testIDQueries';
 import { Button } from './Button';
 
 type Style = Record<string, unknown>;

@@ -4,8 +4,8 @@ import { storage } from '../../accessors/storage';
 import { ds } from '../../utils/scaling';
 import { colorsLight } from '../../theme/colorsLight';
 import { getAlpha } from '../../theme/getAlpha';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
-import { getByTestID } from '../../theme/testing/testIDQueries';
+import { renderWithTheme } from '../../../test/renderWithTheme';
+import { getByTestID } from '../../../test/testIDQueries';
 import { Divider } from './Divider';
 
 type Style = Record<string, unknown>;

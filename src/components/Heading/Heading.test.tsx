@@ -4,7 +4,7 @@ import { storage } from '../../accessors/storage';
 import { FONT_SIZE_KEY } from '../../constants/storageKeys';
 import { ds } from '../../utils/scaling';
 import { fontFactor } from '../../theme/generateFontSizes';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { Heading } from './Heading';
 import { headingSize } from './headingSize';
 

@@ -3,8 +3,8 @@ import { BouncePress } from '../animations/BouncePress';
 import Svg from 'react-native-svg';
 import { storage } from '../../accessors/storage';
 import { ds } from '../../utils/scaling';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
-import { getByTestID } from '../../theme/testing/testIDQueries';
+import { renderWithTheme } from '../../../test/renderWithTheme';
+import { getByTestID } from '../../../test/testIDQueries';
 import { IconButton } from './IconButton';
 
 beforeEach(() => storage.clearAll());

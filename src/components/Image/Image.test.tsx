@@ -9,7 +9,7 @@ import { SCREENS } from '../../constants/screens';
 import { themeParams } from '../../constants/storageKeys';
 import { navigationRef } from '../../navigation/navigationHelpers';
 import { setSiteProperties } from '../../state/global/globalSlice';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { completeImageUrl } from './completeImageUrl';
 import { Image, type ImageProps } from './Image';
 

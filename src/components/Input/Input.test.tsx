@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { storage } from '../../accessors/storage';
 import { ds } from '../../utils/scaling';
 import { colorsLight } from '../../theme/colorsLight';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
-import { getByTestID, queryByTestID } from '../../theme/testing/testIDQueries';
+import { renderWithTheme } from '../../../test/renderWithTheme';
+import { getByTestID, queryByTestID } from '../../../test/testIDQueries';
 import { Input, type InputHandle } from './Input';
 
 type Style = Record<string, unknown>;

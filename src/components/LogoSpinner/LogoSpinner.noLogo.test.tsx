@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { LogoSpinner } from './LogoSpinner';
 
 // A build whose settings name no logo.

@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { storage } from '../../accessors/storage';
 import { Config } from '../../constants/Config';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
-import { getByTestID } from '../../theme/testing/testIDQueries';
+import { renderWithTheme } from '../../../test/renderWithTheme';
+import { getByTestID } from '../../../test/testIDQueries';
 import { FULLSCREEN_SPINNER_TIMEOUT, LogoSpinner } from './LogoSpinner';
 
 beforeEach(() => {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { LinearGradient } from 'react-native-svg';
 import { storage } from '../../accessors/storage';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { Fade } from '../Fade/Fade';
 import { Overlay } from './Overlay';
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { storage } from '../../accessors/storage';
 import { ds } from '../../utils/scaling';
 import { colorsLight } from '../../theme/colorsLight';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { ProfilePicture } from './ProfilePicture';
 
 beforeEach(() => storage.clearAll());

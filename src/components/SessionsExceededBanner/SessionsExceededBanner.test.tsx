@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { storage } from '../../accessors/storage';
 import { resetSessionsExceeded, showSessionsExceeded } from '../../state/global/globalSlice';
 import { strings } from '../../texts/strings';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { withFlashmessagesListener } from '../flashMessage/withFlashmessagesListener';
 
 const banner = strings.authentication.sessionsExceeded;

@@ -4,8 +4,8 @@ import { storage } from '../../accessors/storage';
 import { themeParams } from '../../constants/storageKeys';
 import { colorsDark } from '../../theme/colorsDark';
 import { colorsLight } from '../../theme/colorsLight';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
-import { getByTestID } from '../../theme/testing/testIDQueries';
+import { renderWithTheme } from '../../../test/renderWithTheme';
+import { getByTestID } from '../../../test/testIDQueries';
 import { Spinner } from './Spinner';
 
 const layer = () => StyleSheet.flatten(getByTestID('spinner-component').props.style) as Record<string, unknown>;

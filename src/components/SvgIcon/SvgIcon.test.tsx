@@ -6,7 +6,7 @@ import { themeParams } from '../../constants/storageKeys';
 import { icons } from '../../icons/icons';
 import { colorsDark } from '../../theme/colorsDark';
 import { colorsLight } from '../../theme/colorsLight';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { SvgIcon } from './SvgIcon';
 
 const fills = () => screen.UNSAFE_getAllByType(Path).map((path) => path.props.fill as unknown);

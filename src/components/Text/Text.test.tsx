@@ -7,7 +7,7 @@ import { ds } from '../../utils/scaling';
 import { colorsDark } from '../../theme/colorsDark';
 import { colorsLight } from '../../theme/colorsLight';
 import { getAlpha } from '../../theme/getAlpha';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { fontFamily } from './fontFamily';
 import { Text } from './Text';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 import { storage } from '../../accessors/storage';
 import { strings } from '../../texts/strings';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
-import { getByTestID, queryByTestID } from '../../theme/testing/testIDQueries';
+import { renderWithTheme } from '../../../test/renderWithTheme';
+import { getByTestID, queryByTestID } from '../../../test/testIDQueries';
 import { AlertBox } from './AlertBox';
 
 beforeEach(() => {

@@ -4,8 +4,8 @@ import DeviceInfo from 'react-native-device-info';
 import { getTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { storage } from '../../accessors/storage';
 import { strings } from '../../texts/strings';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
-import { getByTestID } from '../../theme/testing/testIDQueries';
+import { renderWithTheme } from '../../../test/renderWithTheme';
+import { getByTestID } from '../../../test/testIDQueries';
 import { ATTSwitch } from './ATTSwitch';
 import { AppVersion } from './AppVersion';
 

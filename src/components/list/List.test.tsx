@@ -15,7 +15,7 @@ import { logout } from '../../state/auth/sessionActions';
 import { store } from '../../state/store';
 import { strings } from '../../texts/strings';
 import { ThemeProvider } from '../../theme/ThemeProvider';
-import { getByTestID, queryByTestID } from '../../theme/testing/testIDQueries';
+import { getByTestID, queryByTestID } from '../../../test/testIDQueries';
 import { List } from './List';
 import type { ListEntry } from './ListRowItem';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { clearServiceCalls, getServiceCalls } from '../../services/serviceLog';
 import { getCurrentRoute, navigationRef } from '../../navigation/navigationHelpers';
-import { focusedPath, renderNavigation, setUpNavigatorTests } from '../../navigation/testing/renderNavigation';
-import { getByTestID, queryByTestID } from '../../theme/testing/testIDQueries';
+import { focusedPath, renderNavigation, setUpNavigatorTests } from '../../../test/renderNavigation';
+import { getByTestID, queryByTestID } from '../../../test/testIDQueries';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
 

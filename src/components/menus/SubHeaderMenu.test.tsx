@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { storage } from '../../accessors/storage';
 import { INITIAL_ROUTE_KEY } from '../../constants/storageKeys';
 import { getCurrentRoute, navigate } from '../../navigation/navigationHelpers';
-import { focusedPath, renderNavigation, setUpNavigatorTests } from '../../navigation/testing/renderNavigation';
-import { queryByTestID } from '../../theme/testing/testIDQueries';
+import { focusedPath, renderNavigation, setUpNavigatorTests } from '../../../test/renderNavigation';
+import { queryByTestID } from '../../../test/testIDQueries';
 import { linksBarTarget, nextActivePath } from './activeLinksPath';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));

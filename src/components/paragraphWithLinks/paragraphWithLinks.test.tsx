@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { storage } from '../../accessors/storage';
 import { ds } from '../../utils/scaling';
 import { colorsLight } from '../../theme/colorsLight';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
-import { getByTestID } from '../../theme/testing/testIDQueries';
+import { renderWithTheme } from '../../../test/renderWithTheme';
+import { getByTestID } from '../../../test/testIDQueries';
 import { paragraphWithLinks } from './paragraphWithLinks';
 
 type Style = Record<string, unknown>;

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import { ErrorBoundary } from '../../root/ErrorBoundary';
 import { clearServiceCalls, getServiceCalls } from '../../services/serviceLog';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
-import { getByTestID } from '../../theme/testing/testIDQueries';
+import { renderWithTheme } from '../../../test/renderWithTheme';
+import { getByTestID } from '../../../test/testIDQueries';
 import { ErrorFallback } from './ErrorFallback';
 import { handleJSErrorForErrorBoundary } from './handleJSErrorForErrorBoundary';
 

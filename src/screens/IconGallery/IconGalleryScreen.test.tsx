@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Path } from 'react-native-svg';
 import { IconTypes } from '../../icons/IconTypes';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
+import { renderWithTheme } from '../../../test/renderWithTheme';
 import { IconGalleryScreen } from './IconGalleryScreen';
 
 // The test ids of `setTestID` are test identifiers on iOS and accessibility labels on Android.

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { articleSlice } from '../../state/article/articleSlice';
 import type { OfflineArticle } from '../../state/article/OfflineArticle';
 import { setIsAppOnline } from '../../state/global/globalSlice';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
-import { getByTestID, queryByTestID } from '../../theme/testing/testIDQueries';
+import { renderWithTheme } from '../../../test/renderWithTheme';
+import { getByTestID, queryByTestID } from '../../../test/testIDQueries';
 import { downloadsLine, OFFLINE_REFRESH_BUSY_MS, OfflineScreen } from './OfflineScreen';
 
 const copy = (id: string) =>

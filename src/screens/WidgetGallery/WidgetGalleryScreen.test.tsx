@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { storage } from '../../accessors/storage';
 import { themeParams } from '../../constants/storageKeys';
-import { renderWithTheme } from '../../theme/testing/renderWithTheme';
-import { getByTestID } from '../../theme/testing/testIDQueries';
+import { renderWithTheme } from '../../../test/renderWithTheme';
+import { getByTestID } from '../../../test/testIDQueries';
 import { WidgetGalleryScreen } from './WidgetGalleryScreen';
 
 const SECTIONS = ['text', 'heading', 'divider', 'layout', 'rich-text', 'buttons', 'badges', 'icons', 'images', 'inputs', 'sheet', 'placeholders', 'logo'];

@@ -1,16 +1,16 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, cleanup, render } from '@testing-library/react-native';
-import { installPlatformFetch } from '../../../test/platformFetch';
+import { installPlatformFetch } from './platformFetch';
 import { Provider } from 'react-redux';
-import { storage } from '../../accessors/storage';
-import { APP_TOUR_SEEN_KEY } from '../../constants/storageKeys';
-import { apiSlice } from '../../state/auth/apiSlice';
-import { obfApi } from '../../state/content/obfApi';
-import { setIsAppOnline } from '../../state/global/globalSlice';
-import { store } from '../../state/store';
-import { ThemeProvider } from '../../theme/ThemeProvider';
-import { Navigation } from '../Navigation';
-import { navigationRef } from '../navigationHelpers';
+import { storage } from '../src/accessors/storage';
+import { APP_TOUR_SEEN_KEY } from '../src/constants/storageKeys';
+import { apiSlice } from '../src/state/auth/apiSlice';
+import { obfApi } from '../src/state/content/obfApi';
+import { setIsAppOnline } from '../src/state/global/globalSlice';
+import { store } from '../src/state/store';
+import { ThemeProvider } from '../src/theme/ThemeProvider';
+import { Navigation } from '../src/navigation/Navigation';
+import { navigationRef } from '../src/navigation/navigationHelpers';
 
 type Reachability = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'> & { type?: string };
 

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SCREENS } from '../../constants/screens';
-import { navigationRef } from '../../navigation/navigationHelpers';
+import { SCREENS } from '../src/constants/screens';
+import { navigationRef } from '../src/navigation/navigationHelpers';
 
 /** Tests only: a main screen and the content viewer, bound to the app's navigation handle. */
 
