@@ -1,0 +1,24 @@
+import type { RefObject } from 'react';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import type { cardData, GridItem } from '../../state/content/FeedPage';
+
+export type CardPressHandler = (data: cardData | undefined, ids?: string[]) => void;
+
+export type CardComponentProps = Omit<ViewProps, 'style'> & {
+  index: number;
+  item: GridItem;
+  itemData?: cardData;
+  onPress?: CardPressHandler;
+  style?: StyleProp<ViewStyle>;
+  dismissible?: boolean;
+  dismissibleAction?: (id: string) => void;
+  listRef?: RefObject<FlashListRef<GridItem> | null>;
+  hideToolbar?: boolean;
+  showImage?: boolean;
+  borderRadius?: number;
+  borderRadiusTop?: number;
+  borderRadiusBottom?: number;
+  marginBottom?: number;
+  isOffline?: boolean;
+};
