@@ -1,0 +1,168 @@
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { CardsGrid, type CardsGridProps } from '../../components/cards/CardsGrid';
+import { Divider } from '../../components/Divider/Divider';
+import { SectionHeaderBlock } from '../../components/pageBlocks/SectionHeaderBlock';
+import { ArticlePlaceholder } from '../../components/placeholders/ArticlePlaceholder';
+import { GridPlaceholder } from '../../components/placeholders/GridPlaceholder';
+import { TRACKING_EVENTS } from '../../constants/trackingEvents';
+import { GRID_GUTTER } from '../../constants/values';
+import { useTrackingScreen } from '../../state/analytics/useTrackingScreen';
+import type { FeedPage } from '../../state/content/FeedPage';
+import { useGetGridJsonQuery, useGetSectionpageDataQuery } from '../../state/content/obfApi';
+import { useAppSelector } from '../../state/hooks';
+import { OfflineScreen } from '../Offline/OfflineScreen';
+import {
+  feedRequest,
+  isDeferredTab,
+  isSectionMode,
+  refreshFragment,
+  trimSlash,
+  type FeedParams,
+} from './feedRequest';
+import { useCurrentRouteName } from './useCurrentRouteName';
+import { ARTICLE_PAGE, useGridData } from './useGridData';
+import { useSettledRequest } from './useSettledRequest';
+
+export type GridScreenProps = {
+  route?: { params?: FeedParams };
+  /** Theme colour name behind the grid. */
+  bgColor?: string;
+  headerComponent?: ReactElement | null;
+  footerComponent?: ReactElement | null;
+  /** A card opens the article pager rather than a single article. */
+  isMainStack?: boolean;
+  adUnitId?: string;
+  scrollEnabled?: boolean;
+  skipAds?: boolean;
+  bottomDivider?: boolean;
+  pageType?: 'article' | 'section';
+  allowRefresh?: boolean;
+  isCurrentArticle?: boolean;
+  /** The page of a downloaded article: drawn without any request. */
+  offlineData?: FeedPage;
+  articleId?: string;
+};
+
+const isFeedPage = (value: unknown): value is FeedPage => Array.isArray((value as FeedPage | undefined)?.cards);
+
+/** Every feed but the home page, and the body of every article: loads its page and draws it as a card grid. */
+export function GridScreen({
+  route,
+  bgColor,
+  headerComponent,
+  footerComponent,
+  isMainStack = true,
+  adUnitId,
+  scrollEnabled = true,
+  skipAds = false,
+  pageType,
+  allowRefresh = true,
+  isCurrentArticle = true,
+  offlineData,
+  articleId,
+}: GridScreenProps) {
+  const params = useMemo(() => route?.params ?? {}, [route?.params]);
+  const deviceType = useAppSelector((state) => state.global.deviceType);
+  const isAppOnline = useAppSelector((state) => state.global.isAppOnline);
+  const [fragment, setFragment] = useState('');
+  const isArticle = pageType === ARTICLE_PAGE;
+  const sectionMode = isSectionMode(params);
+  const feedPath = trimSlash(params.pathApp);
+
+  const mayDefer = Boolean(params.initialId) && params.id !== params.initialId;
+  const currentRoute = useCurrentRouteName(mayDefer);
+  // Once a tab has asked for its page it keeps it, also when the reader moves to another tab.
+  const [wasShown, setWasShown] = useState(false);
+  const deferred = !wasShown && isDeferredTab(params, currentRoute);
+  if (!deferred && mayDefer && !wasShown) setWasShown(true);
+
+  const request = feedRequest(params, { fragment, deviceType, isArticle, articleId });
+  const skipGrid = sectionMode || deferred || !feedPath || Boolean(offlineData);
+  const grid = useGetGridJsonQuery(request, { skip: skipGrid });
+  const section = useGetSectionpageDataQuery({ ...request, section: request.section ?? '' }, { skip: !sectionMode || Boolean(offlineData) });
+  const active = sectionMode ? section : grid;
+
+  const page = useGridData(
+    offlineData ?? (isFeedPage(active.data) ? active.data : undefined),
+    pageType,
+    isCurrentArticle,
+  );
+
+  const title = (grid.data?.collectionTitle as string | undefined) || params.title;
+  const viewId = title || feedPath || params.path;
+  useTrackingScreen(title ? { ...TRACKING_EVENTS.COLLECTION, viewId } : null);
+
+  const waitForPage = useSettledRequest(active.isFetching, active.isError);
+  const { refetch } = active;
+
+  const askAgain = useCallback(
+    (next: string) => {
+      // The same fragment again (a page that failed) changes no argument: ask the entry again.
+      if (next === fragment) refetch();
+      else setFragment(next);
+    },
+    [fragment, refetch],
+  );
+
+  const onRefresh = useCallback(() => {
+    if (sectionMode && fragment === '') refetch();
+    // A section drops its paging fragment, so the merged blocks are not fetched a second time.
+    else askAgain(sectionMode ? '' : refreshFragment());
+  }, [sectionMode, fragment, refetch, askAgain]);
+
+  const onLoadMore = useCallback(
+    (next: string) => {
+      const settled = waitForPage();
+      askAgain(next);
+      return settled;
+    },
+    [askAgain, waitForPage],
+  );
+
+  const retry = useCallback(() => {
+    if (!skipGrid || sectionMode) refetch();
+  }, [skipGrid, sectionMode, refetch]);
+
+  const header = params.hideTitle ? (
+    <Divider size={GRID_GUTTER} />
+  ) : (
+    (headerComponent ?? (title ? <SectionHeaderBlock title={title} /> : null))
+  );
+
+  const requested = !skipGrid || (sectionMode && !offlineData);
+  const failed = !offlineData && requested && (active.isError || (!isAppOnline && !page));
+  const firstLoad = requested && active.isLoading;
+  const articleWithoutCards = isArticle && !offlineData && !(page?.cards?.length);
+
+  if (firstLoad || (articleWithoutCards && !failed && (active.isFetching || !requested))) {
+    return isArticle ? <ArticlePlaceholder /> : <GridPlaceholder />;
+  }
+  if (failed || (articleWithoutCards && requested)) {
+    return (
+      <View style={{ flex: 1 }} testID="grid-screen-error">
+        <OfflineScreen onRefresh={retry} />
+      </View>
+    );
+  }
+
+  return (
+    <CardsGrid
+      data={page}
+      headerComponent={header}
+      footerComponent={footerComponent}
+      onRefresh={allowRefresh && !offlineData ? onRefresh : undefined}
+      refreshing={active.isFetching}
+      onLoadMore={onLoadMore as unknown as CardsGridProps['onLoadMore']}
+      bgColor={bgColor}
+      isMainStack={isMainStack}
+      scrollEnabled={scrollEnabled}
+      skipAds={skipAds}
+      pageType={pageType}
+      articleId={articleId}
+      adUnitId={adUnitId ?? (title || feedPath || params.path)}
+      isCurrentArticle={isArticle ? isCurrentArticle : undefined}
+      isOffline={offlineData ? true : undefined}
+    />
+  );
+}
