@@ -13,7 +13,6 @@ import {
   LoginScreen,
   MagicLinkResult,
   MultiArticleScreen,
-  PaywallScreen,
   SectionTemplate,
   SubscribeScreen,
   TagTemplate,
@@ -22,6 +21,7 @@ import {
   WebviewModalScreen,
   WebviewScreen,
 } from '../screens/Placeholder';
+import { PaywallScreen } from '../screens/Paywall/PaywallScreen';
 import { strings } from '../texts/strings';
 import { useTheme } from '../theme/useTheme';
 import { IS_TABLET } from '../utils/scaling';

@@ -11,11 +11,11 @@ import {
   MyAccountScreen,
   OfflineArticlesScreen,
   OurSitesScreen,
-  PaywallScreen,
   Reader,
   SearchScreen,
   SelectInitialRouteScreen,
 } from '../screens/Placeholder';
+import { PaywallScreen } from '../screens/Paywall/PaywallScreen';
 import { AppTourScreen } from '../screens/AppTour/AppTourScreen';
 import { OneSignal } from '../services/oneSignal';
 import { strings } from '../texts/strings';

@@ -24,6 +24,7 @@ export const strings = deepFreeze({
     continue: 'Continuer',
     version: 'Version',
     goBack: 'Retour',
+    close: 'Fermer',
     menu: 'Menu',
     publicity: 'Publicité',
   },

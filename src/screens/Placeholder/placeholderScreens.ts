@@ -18,7 +18,6 @@ export const ManageSubscriptionScreen = makePlaceholder('ManageSubscriptionScree
 export const SearchScreen = makePlaceholder('SearchScreen');
 export const MyAccountScreen = makePlaceholder('MyAccountScreen');
 export const SelectInitialRouteScreen = makePlaceholder('SelectInitialRouteScreen');
-export const PaywallScreen = makePlaceholder('PaywallScreen');
 export const Reader = makePlaceholder('Reader');
 export const ArticleTemplate = makePlaceholder('ArticleTemplate');
 export const AuthorTemplate = makePlaceholder('AuthorTemplate');

@@ -1,0 +1,1 @@
+export { PaywallMeter, type PaywallMeterProps } from './PaywallMeter';
