@@ -70,4 +70,23 @@ describe('merge', () => {
     const fresh: FeedPage = { cards: [{ _id: 'n' }], articlesJson: { n: card('n') }, paging };
     expect(merge({ ...cached, newArticlesCount: 3 }, fresh)).toBe(fresh);
   });
+  it('adds nothing twice when the same next page arrives again (a refresh that kept the paging query)', () => {
+    const fresh: FeedPage = {
+      cards: [],
+      articlesJson: { p: card('p'), q: card('q') },
+      paging: { blockId: 'b', cards: ['p', 'q'], next: 12, size: 10, count: 30 },
+    };
+    const once = merge(cached, fresh);
+    const twice = merge(once, fresh);
+    expect(twice.cards.map((item) => (item as { _id?: string; blockId?: string })._id ?? 'more')).toEqual(['x', 'p', 'q', 'more']);
+  });
+
+  it('still adds an article that the page lists in another block', () => {
+    const page: FeedPage = {
+      cards: [{ _id: 'p', carousel: true, props: {} } as never, { _id: 'x' }, { blockId: 'b', loadMoreLabel: 'Plus', next: 1 }],
+      articlesJson: {},
+    };
+    const result = merge(page, { cards: [], articlesJson: {}, paging: { blockId: 'b', cards: ['p'], next: 2 } });
+    expect(result.cards).toHaveLength(4);
+  });
 });

@@ -15,6 +15,21 @@ function numberedProps(props: CardProps, index: number): CardProps {
   return props;
 }
 
+const isPlainCard = (item: GridItem): item is CardItem =>
+  typeof (item as { _id?: unknown })._id === 'string' &&
+  !['carousel', 'cardlist', 'headerBlock', 'dividerBlock', 'adType', 'blockType', 'loadMoreLabel'].some(
+    (marker) => marker in item,
+  );
+
+/** The ids of the cards of the block that ends at the load-more item (the plain cards right before it). */
+function blockCardIds(items: GridItem[], position: number): Set<string> {
+  const ids = new Set<string>();
+  for (let index = position - 1; index >= 0 && isPlainCard(items[index]); index -= 1) {
+    ids.add((items[index] as CardItem)._id);
+  }
+  return ids;
+}
+
 /**
  * Folds a newly received page into the cached page of a grid entry.
  * - a new-content check only counts the ids the reader's page lacks, the page itself stays;
@@ -39,7 +54,10 @@ export function merge<T extends PageLike>(cached: T, fresh: T): T {
   }
   const loadMore = items[position] as LoadMoreItem;
   const props = (position > 0 ? itemProps(items[position - 1]) : undefined) ?? DEFAULT_CARD_PROPS;
-  const added: GridItem[] = ids.map(
+  // The same page asked twice (a section refreshed with its paging query) must not list its cards twice.
+  const shown = blockCardIds(items, position);
+  const freshIds = ids.filter((id) => !shown.has(id));
+  const added: GridItem[] = freshIds.map(
     (id, index): CardItem => ({ _id: id, props: numberedProps(props, index), cards: ids }),
   );
   if (loadMore.loadMoreLabel) {

@@ -24,6 +24,7 @@ import { merge } from './merge';
 import { queueBehindRunningRequests } from './requestQueue';
 import { sameArgs } from './sameArgs';
 import { splitArticleHero } from './splitArticleHero';
+import { withoutPaging } from './withoutPaging';
 import type { WeatherData } from '../global/WeatherData';
 
 /** The content API's own path table. */
@@ -58,8 +59,9 @@ const ownBuild: PageAddressBase = { homepage: ENDPOINTS.homepage, site: ARC_SITE
 
 /** The address of the home page for an argument, read against the state of the moment. */
 export function homepageAddress(arg: HomepageArgs | undefined, state: unknown, build: PageAddressBase = ownBuild): string {
+  const queryString = arg?.isCheckingUpdates ? withoutPaging(arg.queryString) : (arg?.queryString ?? '');
   return getUrlJsonWithVersion(
-    `${build.homepage}?_website=${build.site}&outputType=json${arg?.queryString ?? ''}&api=${API_VERSION}`,
+    `${build.homepage}?_website=${build.site}&outputType=json${queryString}&api=${API_VERSION}`,
     state,
   );
 }
