@@ -1,4 +1,5 @@
 export { getContentType } from './getContentType';
+export { resolveAddress, isOwnOrigin, type AddressTarget } from './resolveAddress';
 export { useContentType, classifyAddress, type ResolvedContentType } from './useContentType';
 export { useApplinksListener, openResolvedAddress, toMagicLinkParams } from './useApplinksListener';
 export { splitTitleMarkup } from './splitTitleMarkup';

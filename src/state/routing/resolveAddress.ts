@@ -1,0 +1,111 @@
+import { Config } from '../../constants/Config';
+import { DEEPLINK_SCHEME, DeepLinkPaths } from '../../constants/brands';
+import { parseUrl } from '../../utils/parseUrl';
+import { DEEP_LINK_PREFIX } from './deepLinkPrefix';
+
+/**
+ * Where an address leads:
+ * - `site`: a page of the brand's own site, shown by a native screen that its page data (or its path) name;
+ *   `path` is the site path, relative to the site's base ("sports/mon-article", "/calendrier-evenements/");
+ * - `system`: handed to the system (the browser for other sites, the mail and telephone apps);
+ * - `none`: nothing to open (no address, a scheme the app does not hand over, a malformed link).
+ */
+export type AddressTarget = { kind: 'site'; path: string } | { kind: 'system'; url: string } | { kind: 'none' };
+
+export interface ResolveOptions {
+  /** The origins that count as the site's own. */
+  allowed?: readonly string[];
+  /** The build's own link prefix ("orvanne://"). */
+  prefix?: string;
+}
+
+const NONE: AddressTarget = { kind: 'none' };
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+const SYSTEM_SCHEMES = new Set(['mailto:', 'tel:']);
+// An app link may wrap another address ("orvanne://https://..."): unwrapping stops after a few rounds.
+const MAX_UNWRAP = 3;
+const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+
+// Line breaks and other control characters have no place in a link (they split headers and log lines).
+const hasControlCharacter = (text: string) => [...text].some((char) => char.charCodeAt(0) < 0x20 || char.charCodeAt(0) === 0x7f);
+
+const originOf = (address: string): string | undefined => {
+  const { scheme, host } = parseUrl(address);
+  return WEB_SCHEMES.has(scheme) && host ? `${scheme}//${host}`.toLowerCase() : undefined;
+};
+
+/** Whether an address's origin (scheme and host, parsed, never a text search) is one of the site's own. */
+export function isOwnOrigin(address: string, allowed: readonly string[] = Config.ALLOWED_URLS): boolean {
+  const origin = originOf(address);
+  return origin !== undefined && allowed.some((entry) => originOf(entry) === origin);
+}
+
+/** The site path of an own-origin address: what follows the longest matching site base, else the origin. */
+function sitePathOf(address: string, allowed: readonly string[]): string {
+  const { scheme, host, path, query, hash } = parseUrl(address);
+  const origin = `${scheme}//${host}`.toLowerCase();
+  const bases = allowed
+    .filter((entry) => originOf(entry) === origin)
+    .map((entry) => parseUrl(entry).path.replace(/\/+$/, ''))
+    .filter((base) => base !== '')
+    .sort((a, b) => b.length - a.length);
+  const base = bases.find((candidate) => path === candidate || path.startsWith(`${candidate}/`));
+  const rest = base === undefined ? path : path.slice(base.length);
+  return `${rest.replace(/^\//, '')}${query}${hash}`;
+}
+
+/** An address of the app's own schemes less its prefix, or undefined for any other address. */
+function appLinkRemainder(address: string, prefix: string): string | undefined {
+  const lower = address.toLowerCase();
+  for (const scheme of [prefix, DEEPLINK_SCHEME]) {
+    if (scheme && lower.startsWith(scheme.toLowerCase())) return address.slice(scheme.length);
+  }
+  return undefined;
+}
+
+function resolve(text: string, allowed: readonly string[], prefix: string, depth: number): AddressTarget {
+  if (!text || depth > MAX_UNWRAP || hasControlCharacter(text)) return NONE;
+
+  const remainder = appLinkRemainder(text, prefix);
+  if (remainder !== undefined) {
+    if (!remainder) return NONE;
+    if (Object.prototype.hasOwnProperty.call(DeepLinkPaths, remainder)) return { kind: 'site', path: DeepLinkPaths[remainder] };
+    // A wrapped address counts for what it is: a foreign one never reaches a native screen.
+    if (HAS_SCHEME.test(remainder) || remainder.startsWith('//')) {
+      return resolve(remainder, allowed, prefix, depth + 1);
+    }
+    return { kind: 'site', path: remainder };
+  }
+
+  const { host } = parseUrl(text);
+  const scheme = (HAS_SCHEME.exec(text)?.[0] ?? '').toLowerCase();
+  if (text.startsWith('//')) return resolve(`https:${text}`, allowed, prefix, depth + 1);
+  if (WEB_SCHEMES.has(scheme)) {
+    if (!host) return NONE;
+    return isOwnOrigin(text, allowed) ? { kind: 'site', path: sitePathOf(text, allowed) } : { kind: 'system', url: text };
+  }
+  if (SYSTEM_SCHEMES.has(scheme)) return text.length > scheme.length ? { kind: 'system', url: text } : NONE;
+  if (HAS_SCHEME.test(text)) return NONE;
+  // Anything else is a path on the site ("/sports/", "sports/mon-article").
+  return { kind: 'site', path: text };
+}
+
+/**
+ * The one decision from an address to where it opens, for every link that comes from outside the current
+ * screen: incoming app links, push and in-app message taps, links in content and in web views, the
+ * deep-link table's parameters.
+ * - The app's schemes (the brand's prefix, the group's "brivante://") carry a site path or an alias of one;
+ *   a wrapped address ("orvanne://https://...") is judged as that address.
+ * - A web address opens natively only when its parsed origin is one of `Config.ALLOWED_URLS`; any other
+ *   web address goes to the system browser.
+ * - "mailto:" and "tel:" go to the system; every other scheme ("javascript:", "file:", another app's) is dropped.
+ * Never throws.
+ */
+export function resolveAddress(address: unknown, options: ResolveOptions = {}): AddressTarget {
+  if (typeof address !== 'string') return NONE;
+  try {
+    return resolve(address.trim(), options.allowed ?? Config.ALLOWED_URLS, options.prefix ?? DEEP_LINK_PREFIX, 0);
+  } catch {
+    return NONE;
+  }
+}
