@@ -7,11 +7,8 @@ import { SCREENS } from '../constants/screens';
 import {
   ArticleTemplate,
   AuthorTemplate,
-  CollectionScreen,
   FullscreenImage,
   InAppModalScreen,
-  LoginScreen,
-  MagicLinkResult,
   MultiArticleScreen,
   SectionTemplate,
   SubscribeScreen,
@@ -21,11 +18,15 @@ import {
   WebviewModalScreen,
   WebviewScreen,
 } from '../screens/Placeholder';
+import { LoginScreen } from '../screens/Login/LoginScreen';
+import { MagicLinkResult } from '../screens/MagicLink/MagicLinkResult';
+import { CollectionScreen } from '../screens/Collection/CollectionScreen';
 import { PaywallScreen } from '../screens/Paywall/PaywallScreen';
 import { strings } from '../texts/strings';
 import { useTheme } from '../theme/useTheme';
 import { IS_TABLET } from '../utils/scaling';
 import { closeContentViewer } from './closeContentViewer';
+import { HEADER_SIDE_INSET } from './headerSideInset';
 import type { ContentViewerParamList, ContentViewerParams, MainStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<ContentViewerParamList>();
@@ -36,8 +37,10 @@ function ViewerClose({ viewerParams }: { viewerParams: ContentViewerParams | und
     () => closeContentViewer(navigation as unknown as Parameters<typeof closeContentViewer>[0], viewerParams),
     [navigation, viewerParams],
   );
-  return <HeaderLeft onClose={close} />;
+  return <HeaderLeft onClose={close} style={CLOSE_INSET} />;
 }
+
+const CLOSE_INSET = { marginLeft: HEADER_SIDE_INSET };
 
 /**
  * The content viewer: articles, pages, sign-in and the other screens opened from links, cards
@@ -70,7 +73,7 @@ export function ContentViewerNavigator({ route }: { route: RouteProp<MainStackPa
       <Stack.Screen name={SCREENS.Author} component={AuthorTemplate} />
       <Stack.Screen name={SCREENS.Tag} component={TagTemplate} />
       <Stack.Screen name={SCREENS.Login} component={LoginScreen} options={{ title: strings.authentication.title }} />
-      <Stack.Screen name={SCREENS.MagicLink} component={MagicLinkResult} />
+      <Stack.Screen name={SCREENS.MagicLink} component={MagicLinkResult} options={{ title: '' }} />
       <Stack.Screen name={SCREENS.WebviewScreen} component={WebviewScreen} options={{ title: '' }} />
       <Stack.Screen name={SCREENS.Subscribe} component={SubscribeScreen} options={{ title: strings.moreScreen.signup }} />
       <Stack.Screen

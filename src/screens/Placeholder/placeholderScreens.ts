@@ -1,13 +1,10 @@
 import { makePlaceholder } from './PlaceholderScreen';
 
 // Screens of the feeds, reading, blocks and account areas, until each lands in its own folder.
-export const HomeScreen = makePlaceholder('HomeScreen');
 export const SectionTemplate = makePlaceholder('SectionTemplate');
-export const CollectionScreen = makePlaceholder('CollectionScreen');
 export const PrintedVersionScreen = makePlaceholder('PrintedVersionScreen');
 export const MoreScreen = makePlaceholder('MoreScreen');
 export const ForyouScreen = makePlaceholder('ForyouScreen');
-export const GridScreen = makePlaceholder('GridScreen');
 export const BookmarksScreen = makePlaceholder('BookmarksScreen');
 export const OfflineArticlesScreen = makePlaceholder('OfflineArticlesScreen');
 export const DevSettingsScreen = makePlaceholder('DevSettingsScreen');
@@ -22,8 +19,6 @@ export const Reader = makePlaceholder('Reader');
 export const ArticleTemplate = makePlaceholder('ArticleTemplate');
 export const AuthorTemplate = makePlaceholder('AuthorTemplate');
 export const TagTemplate = makePlaceholder('TagTemplate');
-export const LoginScreen = makePlaceholder('LoginScreen');
-export const MagicLinkResult = makePlaceholder('MagicLinkResult');
 export const WebviewScreen = makePlaceholder('WebviewScreen');
 export const SubscribeScreen = makePlaceholder('SubscribeScreen');
 export const FullscreenImage = makePlaceholder('FullscreenImage');
