@@ -2,7 +2,9 @@ import { createNativeStackNavigator, type NativeStackHeaderProps } from '@react-
 import { withFlashmessagesListener } from '../components/flashMessage/withFlashmessagesListener';
 import { SubHeaderMenu } from '../components/menus/SubHeaderMenu';
 import { SCREENS } from '../constants/screens';
-import { CollectionScreen, HomeScreen, SectionTemplate } from '../screens/Placeholder';
+import { CollectionScreen } from '../screens/Collection/CollectionScreen';
+import { HomeScreen } from '../screens/Home/HomeScreen';
+import { SectionTemplate } from '../screens/Placeholder';
 import type { HomeStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

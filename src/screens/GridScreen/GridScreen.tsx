@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
-import { CardsGrid, type CardsGridProps } from '../../components/cards/CardsGrid';
+import { CardsGrid } from '../../components/cards/CardsGrid';
 import { Divider } from '../../components/Divider/Divider';
 import { SectionHeaderBlock } from '../../components/pageBlocks/SectionHeaderBlock';
 import { ArticlePlaceholder } from '../../components/placeholders/ArticlePlaceholder';
@@ -153,7 +153,7 @@ export function GridScreen({
       footerComponent={footerComponent}
       onRefresh={allowRefresh && !offlineData ? onRefresh : undefined}
       refreshing={active.isFetching}
-      onLoadMore={onLoadMore as unknown as CardsGridProps['onLoadMore']}
+      onLoadMore={onLoadMore}
       bgColor={bgColor}
       isMainStack={isMainStack}
       scrollEnabled={scrollEnabled}

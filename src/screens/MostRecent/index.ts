@@ -1,0 +1,1 @@
+export { MostRecent } from './MostRecent';

@@ -1,0 +1,95 @@
+import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { CardsGrid, type CardsGridRef } from '../../components/cards/CardsGrid';
+import { NewArticlesAlert } from '../../components/newArticles/NewArticlesAlert';
+import { Spinner } from '../../components/Spinner/Spinner';
+import { Config } from '../../constants/Config';
+import { TRACKING_EVENTS } from '../../constants/trackingEvents';
+import { useTrackingScreen } from '../../state/analytics/useTrackingScreen';
+import { useGetHomepageDataQuery } from '../../state/content/obfApi';
+import { setQueryString } from '../../state/global/newContentSlice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useTheme } from '../../theme/useTheme';
+import { removeMobileResolver } from '../../utils/removeMobileResolver';
+import { OfflineScreen } from '../../screens/Offline/OfflineScreen';
+import { useSettledRequest } from '../../screens/GridScreen/useSettledRequest';
+import { refreshFragment } from '../../screens/GridScreen/feedRequest';
+
+const HOME_AD_UNIT = 'home';
+const HOME_VIEW = { ...TRACKING_EVENTS.HOME_TAB, viewId: removeMobileResolver(Config.APP_URL) };
+
+/** The home grid, from the home page request whose query string the new-content check shares. */
+export function HomeTemplate() {
+  const dispatch = useAppDispatch();
+  const { colors } = useTheme();
+  const queryString = useAppSelector((state) => state.newContent.queryString);
+  const isFetchingTimeout = useAppSelector((state) => state.newContent.isFetchingTimeout);
+  const deviceType = useAppSelector((state) => state.global.deviceType);
+  const home = useGetHomepageDataQuery({ queryString: `${queryString}&deviceType=${deviceType ?? ''}` });
+  const listRef = useRef<CardsGridRef | null>(null);
+  const [gridLoaded, setGridLoaded] = useState(false);
+  // Once the page has been drawn it stays, whatever later requests do.
+  const [firstLoadPending, setFirstLoadPending] = useState(true);
+  if (firstLoadPending && home.status === 'fulfilled') setFirstLoadPending(false);
+
+  const refreshing = home.isFetching && !isFetchingTimeout && !firstLoadPending;
+  useTrackingScreen(HOME_VIEW, { isLoaded: gridLoaded && !refreshing });
+
+  const waitForPage = useSettledRequest(home.isFetching && !isFetchingTimeout, home.isError);
+  const { refetch } = home;
+
+  const ask = useCallback(
+    (next: string) => {
+      if (next === queryString) refetch();
+      else dispatch(setQueryString(next));
+    },
+    [dispatch, queryString, refetch],
+  );
+
+  const onRefresh = useCallback(() => ask(refreshFragment()), [ask]);
+
+  const onLoadMore = useCallback(
+    (fragment: string) => {
+      const settled = waitForPage();
+      ask(fragment);
+      return settled;
+    },
+    [ask, waitForPage],
+  );
+
+  const scrollToTop = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, []);
+
+  const onGridLoad = useCallback(() => setGridLoaded(true), []);
+
+  if (firstLoadPending && (home.isLoading || (home.isFetching && !home.isError))) {
+    return (
+      <View style={{ flex: 1, backgroundColor: colors.background }} testID="home-loading">
+        <Spinner size="large" color="iconSecondary" />
+      </View>
+    );
+  }
+
+  if (firstLoadPending) {
+    // The first page could not be loaded: say so and let the reader ask again.
+    return <OfflineScreen onRefresh={refetch} testID="home-error" />;
+  }
+
+  return (
+    <View style={{ flex: 1 }}>
+      <CardsGrid
+        data={home.data}
+        adUnitId={HOME_AD_UNIT}
+        onRefresh={onRefresh}
+        refreshing={refreshing}
+        isMainStack
+        onLoadMore={onLoadMore}
+        onGridLoad={onGridLoad}
+        pageType="home"
+        scrollRef={listRef}
+      />
+      <NewArticlesAlert onScrollToTop={scrollToTop} onRefetch={onRefresh} />
+    </View>
+  );
+}

@@ -1,0 +1,1 @@
+export { HomeTemplate } from './HomeTemplate/HomeTemplate';
