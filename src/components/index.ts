@@ -2,7 +2,6 @@
 export { Text, type TextProps } from './Text/Text';
 export { Heading, type HeadingProps } from './Heading/Heading';
 export { HEADING_SIZES, headingSize } from './Heading/headingSize';
-export { formatHTMLTags, type FormatHTMLOptions } from './html/formatHTMLTags';
 export { Divider, type DividerProps } from './Divider/Divider';
 export * from './layout';
 export { paragraphWithLinks, type ParagraphWithLinksOptions } from './paragraphWithLinks/paragraphWithLinks';
@@ -33,3 +32,4 @@ export { List, ListRow, Title, wrapperStyles, EmptyList, AppVersion, ATTSwitch }
 export type { ListEntry, ListRowItem, ListProps, ListRowProps, EmptyListProps } from './list';
 export * from './header';
 export * from './menus';
+export * from './blocks';

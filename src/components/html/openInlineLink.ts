@@ -1,28 +1,53 @@
-import { Linking } from 'react-native';
 import { Config } from '../../constants/Config';
 import { SCREENS } from '../../constants/screens';
-import { pushScreen } from '../../navigation/navigationHelpers';
-import { recordError } from '../../utils/recordError';
+import { navigate, pushScreen } from '../../navigation/navigationHelpers';
+import type { ArticleParams, WebviewModalParams } from '../../navigation/routeParams';
+import { parseUrl } from '../../utils/parseUrl';
+import { isLongformAddress } from './isLongformAddress';
+import { isOwnSiteAddress } from './isOwnSiteAddress';
+import { linkAddress } from './linkAddress';
+import { isRefusedAddress, openInSystem } from './openInSystem';
 
 const TEXT_FRAGMENT = '#:~:text=';
+const SYSTEM_SCHEMES: readonly string[] = ['mailto:', 'tel:', 'sms:'];
 
-/** The site path of an address of the brand's own site (or of a relative path), else undefined. */
-export function sitePath(address: string): string | undefined {
-  const base = Config.PROD_URL.replace(/\/+$/, '');
-  let path: string | undefined;
-  if (address.startsWith('/')) path = address;
-  else if (base && (address === base || address.startsWith(`${base}/`))) path = address.slice(base.length) || '/';
-  if (path === undefined) return undefined;
-  const fragment = path.indexOf(TEXT_FRAGMENT);
-  return fragment >= 0 ? path.slice(0, fragment) : path;
-}
+export type InlineLinkOptions = { isOffline?: boolean; showFlashMessage?: () => void };
 
-/** Opens a link of a headline: the site's own articles in the app, anything else in the browser. */
-export function openInlineLink(address: string): void {
-  const path = sitePath(address);
-  if (path !== undefined) {
-    pushScreen(SCREENS.Article, { path });
+const withoutTextFragment = (address: string) => {
+  const at = address.indexOf(TEXT_FRAGMENT);
+  return at >= 0 ? address.slice(0, at) : address;
+};
+
+/**
+ * Follows a link of content text: site paths and the site's own addresses open as articles,
+ * long-form stories in the modal web view, anything else in the system browser.
+ */
+export function openInlineLink(hrefPart: string, { isOffline, showFlashMessage }: InlineLinkOptions = {}): void {
+  if (isOffline) {
+    showFlashMessage?.();
     return;
   }
-  Linking.openURL(address).catch((error: unknown) => recordError(error, 'openInlineLink'));
+  const address = linkAddress(hrefPart);
+  if (!address || isRefusedAddress(address)) return;
+  const { scheme } = parseUrl(address);
+  if (SYSTEM_SCHEMES.includes(scheme)) {
+    openInSystem(address);
+    return;
+  }
+  if (!scheme && !address.startsWith('//')) {
+    const path = withoutTextFragment(address);
+    const params: ArticleParams = { path: `${Config.PROD_URL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}` };
+    pushScreen(SCREENS.Article, params);
+    return;
+  }
+  const absolute = scheme ? address : `https:${address}`;
+  if (isOwnSiteAddress(absolute)) {
+    pushScreen(SCREENS.Article, { path: withoutTextFragment(absolute) } satisfies ArticleParams);
+    return;
+  }
+  if (isLongformAddress(absolute)) {
+    navigate(SCREENS.WebviewModal, { isShorthand: true, url: absolute, title: '' } satisfies WebviewModalParams);
+    return;
+  }
+  openInSystem(absolute);
 }

@@ -1,0 +1,12 @@
+export { formatHTMLTags } from './formatHTMLTags';
+export type { FormatHTMLOptions } from './FormatHTMLOptions';
+export { formatItalicTag } from './formatItalicTag';
+export { formatEmTag } from './formatEmTag';
+export { formatUnderlineTag } from './formatUnderlineTag';
+export { formatBoldTag } from './formatBoldTag';
+export { replaceHtmlEntities, HTML_ENTITIES } from './replaceHtmlEntities';
+export { openInlineLink, type InlineLinkOptions } from './openInlineLink';
+export { getHTMLWrapper, type HTMLWrapperOptions } from './getHTMLWrapper';
+export { _onShouldStartLoadWithRequest, type WebViewNavigationRequest } from './_onShouldStartLoadWithRequest';
+export { getImageCredits, type CreditedImage } from './getImageCredits';
+export { LONGFORM_HOST_MARKER, isLongformAddress } from './isLongformAddress';
