@@ -368,6 +368,13 @@ export const strings = deepFreeze({
     errorPage: {
       errorLoadingPage: 'Désolé, nous ne trouvons pas ce que vous cherchez',
     },
+    correction: {
+      clarification: 'Précision',
+    },
+    byline: {
+      and: 'et',
+      minutes: 'min',
+    },
     socialLinks: {
       title: 'Connecter',
       rssCopied: 'RSS copié dans le presse-papier',
