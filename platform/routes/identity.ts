@@ -13,6 +13,7 @@ import {
 import { malformedProduct, samplePrice, sampleProducts, sampleSkuFeed } from '../data/identity/catalogue';
 import type { SampleReader } from '../data/identity/readers';
 import { identitySettings } from '../data/identity/settings';
+import { newNonce, readMailbox, resetMailbox, sendMail } from '../data/identity/mailbox';
 import { checkAccessToken, endSessions, expireAccessTokensNow, issueTokens, refreshTokens, resetTokens } from '../data/identity/tokens';
 
 /**
@@ -36,8 +37,15 @@ export const IDENTITY_SWITCHES = Object.freeze({
 onReset(() => {
   resetAccounts();
   resetTokens();
+  resetMailbox();
+  resetNonces.clear();
+  verifyNonces.clear();
   carts.clear();
 });
+
+/** One-time values of the e-mailed password-reset and address-check links, to the account's id. */
+const resetNonces = new Map<string, string>();
+const verifyNonces = new Map<string, string>();
 
 const carts = new Map<string, { sku: string; priceCode: string; quantity: number }[]>();
 
@@ -90,9 +98,11 @@ function login(context: RouteContext): RouteResult {
   const { grantType = 'password', userName, credentials } = body(context);
   if (grantType === 'password') {
     const account = findByEmail(userName);
-    if (!account || credentials !== identitySettings.samplePassword || account.forceMigrated) {
+    // A force-migrated account has no password here until it chooses one through the reset link.
+    if (!account || account.forceMigrated || credentials !== (account.password ?? identitySettings.samplePassword)) {
       return error(401, '300040', 'Invalid username or password');
     }
+    if (!account.emailVerified) return error(401, '130051', 'Email not verified');
     return tokenAnswer(account);
   }
   const account = typeof grantType === 'string' ? findBySocial(grantType, credentials) : undefined;
@@ -110,19 +120,91 @@ function refresh(context: RouteContext): RouteResult {
   return pair ? { json: pair } : accessDenied();
 }
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** Letters (accented ones too), blanks, hyphens and apostrophes. */
+const NAME = /^[\p{L}][\p{L}\p{M} '’-]*$/u;
+/** The service's strength rule: eight characters or more, with a letter and a digit. */
+const isStrongPassword = (value: string) => value.length >= 8 && /\p{L}/u.test(value) && /\d/.test(value);
+
+/** The origin and site of a request, for the links of the mails. */
+const siteAddress = (context: RouteContext) => `${new URL(context.request.url, 'http://127.0.0.1').origin}/${context.site}`;
+
+/** The field checks of a sign-up, in the order the service makes them; the code of the first that fails. */
+function signupRefusal(email: unknown, firstName: unknown, lastName: unknown, credentials: unknown): RouteResult | undefined {
+  if (typeof email !== 'string' || !EMAIL.test(email.trim())) return error(400, '300009', 'Invalid email');
+  if (typeof firstName !== 'string' || !NAME.test(firstName.trim())) return error(400, '300127', 'Invalid first name');
+  if (typeof lastName !== 'string' || !NAME.test(lastName.trim())) return error(400, '300129', 'Invalid last name');
+  if (typeof credentials !== 'string' || !isStrongPassword(credentials)) return error(400, '300083', 'Password not strong enough');
+  if (findByEmail(email)) return error(400, '300039', 'Account already exists');
+  return undefined;
+}
+
 function signup(context: RouteContext): RouteResult {
   const { identity, profile } = body(context) as { identity?: Record<string, unknown>; profile?: Record<string, unknown> };
   const email = identity?.userName;
-  if (typeof email !== 'string' || !email.includes('@') || typeof identity?.credentials !== 'string') {
-    return error(400, '300030', 'Invalid sign-up');
-  }
-  if (findByEmail(email)) return error(400, '300039', 'Account already exists');
+  const firstName = profile?.firstName ?? identity?.firstName;
+  const lastName = profile?.lastName ?? identity?.lastName;
+  const refusal = signupRefusal(email, firstName, lastName, identity?.credentials);
+  if (refusal) return refusal;
   const account = addAccount({
-    email,
-    firstName: String(profile?.firstName ?? identity.firstName ?? ''),
-    lastName: String(profile?.lastName ?? identity.lastName ?? ''),
+    email: String(email).trim(),
+    firstName: String(firstName).trim(),
+    lastName: String(lastName).trim(),
+    password: String(identity?.credentials),
   });
+  const nonce = newNonce();
+  verifyNonces.set(nonce, account.uuid);
+  sendMail({ to: account.email, kind: 'verifyEmail', nonce, link: `${siteAddress(context)}/verification-courriel?nonce=${encodeURIComponent(nonce)}` });
   return { json: { uuid: account.uuid, email: account.email } };
+}
+
+/** Mails a sign-in link to an account; the answer is the same for an address without account. */
+function magicLink(context: RouteContext): RouteResult {
+  const { email } = body(context);
+  if (typeof email !== 'string' || !EMAIL.test(email.trim())) return error(400, '300009', 'Invalid email');
+  const account = findByEmail(email);
+  if (account) {
+    const nonce = account.magicLinkNonce;
+    sendMail({ to: account.email, kind: 'magicLink', nonce, link: `${siteAddress(context)}/connexion-rapide?nonce=${encodeURIComponent(nonce)}` });
+  }
+  return { json: { success: true } };
+}
+
+/** Mails a password-reset link; the answer is the same for an address without account. */
+function requestReset(context: RouteContext): RouteResult {
+  const { userName } = body(context);
+  if (typeof userName !== 'string' || userName.trim() === '') return error(400, '300030', 'userName required');
+  const account = findByEmail(userName);
+  if (account) {
+    const nonce = newNonce();
+    resetNonces.set(nonce, account.uuid);
+    sendMail({ to: account.email, kind: 'resetPassword', nonce, link: `${siteAddress(context)}/mot-de-passe/reinitialiser?nonce=${encodeURIComponent(nonce)}` });
+  }
+  return { json: { success: true } };
+}
+
+/** Follows a reset link once: the account gets the new password (and is no longer force-migrated). */
+function completeReset(context: RouteContext): RouteResult {
+  const { nonce, newCredentials } = body(context);
+  const uuid = typeof nonce === 'string' ? resetNonces.get(nonce) : undefined;
+  const account = uuid ? findByUuid(uuid) : undefined;
+  if (!account || typeof nonce !== 'string') return error(400, '300041', 'Invalid nonce');
+  if (typeof newCredentials !== 'string' || !isStrongPassword(newCredentials)) return error(400, '300083', 'Password not strong enough');
+  resetNonces.delete(nonce);
+  account.password = newCredentials;
+  account.forceMigrated = false;
+  return { json: { success: true } };
+}
+
+/** Follows an address-check link once. */
+function verifyEmail(context: RouteContext): RouteResult {
+  const { nonce } = body(context);
+  const uuid = typeof nonce === 'string' ? verifyNonces.get(nonce) : undefined;
+  const account = uuid ? findByUuid(uuid) : undefined;
+  if (!account || typeof nonce !== 'string') return error(400, '300041', 'Invalid nonce');
+  verifyNonces.delete(nonce);
+  account.emailVerified = true;
+  return { json: { success: true } };
 }
 
 const detailOf = (account: SampleReader, id: string) =>
@@ -142,7 +224,7 @@ const identityRoutes: Route[] = [
   {
     method: 'POST',
     path: /^\/api\/identity\/public\/v1\/auth\/magiclink$/,
-    handle: open((context) => (typeof body(context).email === 'string' ? { json: { success: true } } : error(400, '300030', 'Email required'))),
+    handle: open(magicLink),
   },
   {
     method: 'GET',
@@ -170,13 +252,10 @@ const identityRoutes: Route[] = [
   {
     method: 'POST',
     path: /^\/api\/identity\/public\/v1\/email\/verify$/,
-    handle: open(() => ({ json: { success: true } })),
+    handle: open((context) => (body(context).nonce !== undefined ? verifyEmail(context) : { json: { success: true } })),
   },
-  {
-    method: 'POST',
-    path: /^\/api\/identity\/public\/v1\/password\/reset$/,
-    handle: open((context) => (typeof body(context).userName === 'string' ? { json: { success: true } } : error(400, '300030', 'userName required'))),
-  },
+  { method: 'POST', path: /^\/api\/identity\/public\/v1\/password\/reset$/, handle: open(requestReset) },
+  { method: 'PUT', path: /^\/api\/identity\/public\/v1\/password\/reset$/, handle: open(completeReset) },
   {
     method: 'DELETE',
     path: /^\/api\/identity\/public\/v1\/user\/anonymize$/,
@@ -259,6 +338,13 @@ const identityRoutes: Route[] = [
 
 export const routes: Route[] = [
   ...identityRoutes,
+  {
+    // What the identity service has e-mailed, for tests and the preview: `GET /<site>/__mailbox?to=<address>`.
+    method: 'GET',
+    area: 'mailbox',
+    path: /^\/__mailbox\/?$/,
+    handle: ({ query }) => ({ json: { mails: readMailbox(query.get('to')) } }),
+  },
   {
     method: 'GET',
     area: 'content',

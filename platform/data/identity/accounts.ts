@@ -19,7 +19,7 @@ export const findBySocial = (grantType: string, credentials: unknown): SampleRea
 
 export const findByNonce = (nonce: string): SampleReader | undefined => accounts.find((item) => item.magicLinkNonce === nonce);
 
-export function addAccount(fields: { email: string; firstName: string; lastName: string }): SampleReader {
+export function addAccount(fields: { email: string; firstName: string; lastName: string; password?: string }): SampleReader {
   const created: SampleReader = {
     key: `signup-${accounts.length + 1}`,
     uuid: `a1b2c3d4-9${String(accounts.length).padStart(3, '0')}-4000-8000-000000000099`,
@@ -33,6 +33,7 @@ export function addAccount(fields: { email: string; firstName: string; lastName:
     orders: [],
     social: {},
     magicLinkNonce: `lien-signup-${accounts.length + 1}`,
+    password: fields.password,
   };
   accounts.push(created);
   return created;

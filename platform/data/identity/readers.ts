@@ -54,6 +54,8 @@ export interface SampleReader {
   magicLinkNonce: string;
   /** The account must choose a new password: password sign-in is refused with "300040". */
   forceMigrated?: boolean;
+  /** The account's own password; the sample accounts share the one of the settings. */
+  password?: string;
 }
 
 const address: SampleAddress = { line1: '12 rue Principale', line2: 'App. 3', postal: 'J1H 1A1', region: 'QC', country: 'CA' };
