@@ -9,6 +9,7 @@ import { LesEssentielsConfigIcon } from '../components/header/LesEssentielsConfi
 import { MenuToggler } from '../components/header/MenuToggler';
 import { SearchIcon } from '../components/header/SearchIcon';
 import { SvgIcon } from '../components/SvgIcon/SvgIcon';
+import { FONTS } from '../constants/fonts';
 import { IS_ANDROID_15, IS_IOS } from '../constants/platform';
 import { FORYOU_TAB_ROUTE, SCREENS, TAB_SECTIONS } from '../constants/screens';
 import { MoreScreen, PrintedVersionScreen } from '../screens/Placeholder';
@@ -30,6 +31,9 @@ const More = withFlashmessagesListener(MoreScreen);
 /** The kit's own bar height, the items' bottom margin and the extra space at the bar's bottom (none on iOS and Android 15+). */
 const TAB_BAR_HEIGHT = 49;
 const TAB_ITEM_MARGIN = 5;
+// The labels use the app's text family; the line is taller than the letters so accents above capitals
+// ("Éditions") and descenders are never cut by the label's box.
+const TAB_LABEL_STYLE = { fontFamily: FONTS.RedHatDisplay, fontSize: 10, lineHeight: 14, marginLeft: IS_TABLET ? ds(5) : 0 };
 const BOTTOM_SPACE = IS_IOS || IS_ANDROID_15 ? 0 : ds(5);
 
 const TAB_LABELS: Readonly<Record<string, string>> = {
@@ -90,7 +94,7 @@ export function BottomTabStack() {
       tabBarInactiveTintColor: colors.grayLight,
       tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
       tabBarItemStyle: { marginBottom: TAB_ITEM_MARGIN },
-      tabBarLabelStyle: { marginLeft: IS_TABLET ? ds(5) : 0 },
+      tabBarLabelStyle: TAB_LABEL_STYLE,
       tabBarStyle: {
         backgroundColor: colors.surfacePrimary,
         borderTopColor: colors.divider,

@@ -72,7 +72,8 @@ export function TabnavMenu({ testID = 'top-tabmenu-screen', state, navigation, d
               accessibilityRole="tab"
               accessibilityLabel={item.title}
               accessibilityState={{ selected: active }}
-              style={[styles.item, active ? { borderBottomWidth: ds(2), borderBottomColor: colors.redLight } : null]}
+              // Every tab keeps the underline's room, so the active label sits on the same line as the others.
+              style={[styles.item, { borderBottomWidth: ds(2), borderBottomColor: active ? colors.redLight : colors.transparent }]}
               onPress={() => press(item)}
             >
               <Text bold color={active ? 'textPrimary' : 'textTertiary'}>
