@@ -6,13 +6,11 @@ import { IS_ANDROID } from '../constants/platform';
 import { SCREENS } from '../constants/screens';
 import {
   ArticleTemplate,
-  AuthorTemplate,
   FullscreenImage,
   InAppModalScreen,
   MultiArticleScreen,
   SectionTemplate,
   SubscribeScreen,
-  TagTemplate,
   ViafouraNewComment,
   ViafouraProfile,
   WebviewModalScreen,
@@ -21,6 +19,8 @@ import {
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { MagicLinkResult } from '../screens/MagicLink/MagicLinkResult';
 import { CollectionScreen } from '../screens/Collection/CollectionScreen';
+import { AuthorTemplate } from '../templates/AuthorTemplate/AuthorTemplate';
+import { TagTemplate } from '../templates/TagTemplate/TagTemplate';
 import { PaywallScreen } from '../screens/Paywall/PaywallScreen';
 import { strings } from '../texts/strings';
 import { useTheme } from '../theme/useTheme';
