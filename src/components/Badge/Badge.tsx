@@ -63,7 +63,8 @@ export function Badge({ color = 'white', title, icon, style, testID = 'badge', u
         {title}
       </Text>
       {icon ? (
-        <SvgIcon icon={icon} size={ds(15)} color={scheme.words} style={{ paddingTop: 22, marginBottom: -4 }} />
+        // Centred on the words' line, beside them (a top padding would push it below the words in a compact pill).
+        <SvgIcon icon={icon} size={ds(15)} color={scheme.words} style={{ marginLeft: ds(4) }} />
       ) : null}
       {usePaddingHack ? <Text color={scheme.background}> . </Text> : null}
     </View>

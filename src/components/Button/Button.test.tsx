@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { storage } from '../../accessors/storage';
 import { ds } from '../../utils/scaling';
+import { themeParams } from '../../constants/storageKeys';
+import { colorsDark } from '../../theme/colorsDark';
 import { colorsLight } from '../../theme/colorsLight';
 import { getAlpha } from '../../theme/getAlpha';
 import { renderWithTheme } from '../../../test/renderWithTheme';
@@ -59,8 +61,9 @@ describe('Button presses', () => {
     expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(spinner);
     expect(screen.queryByText('Envoyer')).toBeNull();
     expect(screen.UNSAFE_queryAllByType(Svg)).toHaveLength(0);
-    // A blank label keeps the height of a line.
-    expect(screen.getByText(' ')).toBeTruthy();
+    // The label stays in the layout, unseen and unread, so the button keeps its width and height.
+    const kept = screen.getByText('Envoyer', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(kept.parent?.parent?.props.style)).toMatchObject({ opacity: 0 });
   });
 });
 
@@ -87,12 +90,27 @@ describe('Button looks', () => {
   });
 
   it.each([
-    ['red', undefined, colorsLight.grayLight],
-    ['gray', undefined, colorsLight.gray],
+    // White like the label: a gray icon on the red or gray body is unreadable.
+    ['red', undefined, colorsLight.white],
+    ['gray', undefined, colorsLight.white],
     ['red', 'textPrimary', colorsLight.textPrimary],
   ])('draws the icon of theme %s with iconColor %s in %s', (color, iconColor, expected) => {
     renderWithTheme(<Button title="Rafraîchir" icon="refresh" color={color} iconColor={iconColor} />);
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: ds(17), height: ds(17) });
     expect(screen.UNSAFE_getByType(Path).props.fill).toBe(expected);
+  });
+});
+
+describe('Button looks on the dark surfaces', () => {
+  beforeEach(() => storage.set(themeParams.theme, 'dark'));
+
+  it('outlines the black "default" body, which would vanish on the dark surface', () => {
+    renderWithTheme(<Button title="Appuyer" />);
+    expect(bodyStyle()).toMatchObject({ backgroundColor: colorsDark.black, borderWidth: 1, borderColor: colorsDark.textTertiary });
+  });
+
+  it('lightens the "loadMore" label', () => {
+    renderWithTheme(<Button title="Plus d’articles" color="loadMore" />);
+    expect(labelStyle('Plus d’articles').color).toBe(colorsDark.grayLight);
   });
 });

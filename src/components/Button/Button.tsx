@@ -59,8 +59,8 @@ export function Button({
   style,
   ...rest
 }: ButtonProps) {
-  const { colors } = useTheme();
-  const looks = useMemo(() => buttonLooks(colors), [colors]);
+  const { colors, isDarkMode } = useTheme();
+  const looks = useMemo(() => buttonLooks(colors, isDarkMode), [colors, isDarkMode]);
   const debounce = useDebounce();
 
   const lookName = disabled ? 'disabled' : color;
@@ -119,7 +119,11 @@ export function Button({
         {isLoading ? (
           <>
             <Spinner bgColor="transparent" opacity={1} color={namedLook?.loader ?? 'redLight'} testID={`${testID}-spinner`} />
-            <NativeText style={[{ fontSize: ds(16) }, looks.disabled.label]}> </NativeText>
+            {/* The content stays in the layout, unseen, so the button keeps its size while it loads. */}
+            <View style={HIDDEN} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+              {icon ? <View style={{ width: ds(iconSize) + ds(2), height: ds(iconSize) }} /> : null}
+              <NativeText style={title ? label : [{ fontSize: ds(16) }, looks.disabled.label]}>{title || ' '}</NativeText>
+            </View>
           </>
         ) : null}
         {children}
@@ -127,3 +131,5 @@ export function Button({
     </BouncePress>
   );
 }
+
+const HIDDEN: ViewStyle = { flexDirection: 'row', alignItems: 'center', opacity: 0 };

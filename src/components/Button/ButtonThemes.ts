@@ -42,11 +42,18 @@ export type ButtonLook = {
 export const isButtonTheme = (name: string): name is ButtonThemeName =>
   Object.prototype.hasOwnProperty.call(ButtonThemes, name);
 
-/** The ten looks in the palette of the current scheme. */
-export function buttonLooks(colors: Palette): Readonly<Record<ButtonThemeName, ButtonLook>> {
+/**
+ * The ten looks in the palette of the current scheme. Where a look would vanish or be unreadable on the
+ * dark surfaces (a black body, a dark gray label), the dark scheme outlines or lightens it; icons on the
+ * filled red and gray bodies take the label's white so they stay legible in both schemes.
+ */
+export function buttonLooks(colors: Palette, isDarkMode = false): Readonly<Record<ButtonThemeName, ButtonLook>> {
   return {
     transparent: { body: { backgroundColor: colors.transparent }, label: { color: colors.textPrimary } },
-    default: { body: { backgroundColor: colors.black }, label: { color: colors.white } },
+    default: {
+      body: isDarkMode ? { backgroundColor: colors.black, borderWidth: 1, borderColor: colors.textTertiary } : { backgroundColor: colors.black },
+      label: { color: colors.white },
+    },
     disabled: { body: { backgroundColor: colors.grayLight }, label: { color: getAlpha('white', 0.9, colors) } },
     white: {
       body: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.grayLighter },
@@ -84,15 +91,15 @@ export function buttonLooks(colors: Palette): Readonly<Record<ButtonThemeName, B
       activeLabel: { color: colors.white },
       icon: 'grayLight',
     },
-    red: { body: { backgroundColor: colors.redLight }, label: { color: colors.white, fontSize: ds(16) }, icon: 'grayLight', loader: 'white' },
+    red: { body: { backgroundColor: colors.redLight }, label: { color: colors.white, fontSize: ds(16) }, icon: 'white', loader: 'white' },
     facebook: { body: { backgroundColor: colors.facebookBlue, borderWidth: 1 }, label: { color: colors.white, fontSize: ds(16) } },
     loadMore: {
       body: { backgroundColor: colors.transparent, borderWidth: 1, borderColor: colors.grayLighter },
-      label: { color: colors.gray, fontSize: ds(16) },
+      label: { color: isDarkMode ? colors.grayLight : colors.gray, fontSize: ds(16) },
       icon: 'grayLight',
       loader: 'grayLight',
     },
-    gray: { body: { backgroundColor: colors.textTertiary, borderWidth: 1 }, label: { color: colors.white, fontSize: ds(16) } },
+    gray: { body: { backgroundColor: colors.textTertiary, borderWidth: 1 }, label: { color: colors.white, fontSize: ds(16) }, icon: 'white' },
   };
 }
 

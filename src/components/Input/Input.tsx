@@ -52,7 +52,7 @@ export function Input({
   onChangeText,
   ...rest
 }: InputProps) {
-  const { colors } = useTheme();
+  const { colors, isDarkMode } = useTheme();
   const kind = INPUT_KINDS[type] ?? INPUT_KINDS.default;
   const [typed, setTyped] = useState(value);
   const [focused, setFocused] = useState(false);
@@ -66,7 +66,9 @@ export function Input({
   });
 
   const bottomSpace = margin ?? (errorMessage ? 5 : 16);
-  const textColor = !editable ? colors.grayLight : error ? colors.red : colors.textPrimary;
+  // The error red of the light scheme is too dark to read on the dark surfaces.
+  const errorColor = isDarkMode ? 'redLight' : 'red';
+  const textColor = !editable ? colors.grayLight : error ? colors[errorColor] : colors.textPrimary;
   const showLabel = focused || !editable;
 
   return (
@@ -83,7 +85,8 @@ export function Input({
           backgroundColor: colors.surfacePrimary,
           borderWidth: 1,
           borderStyle: 'solid',
-          borderColor: error ? colors.red : colors.divider,
+          // Focus shows on the box's one border, around the eye button too (the field draws no ring of its own).
+          borderColor: error ? colors[errorColor] : focused ? colors.textPrimary : colors.divider,
           borderRadius: 4,
           marginBottom: ds(bottomSpace),
           paddingRight: ds(8),
@@ -137,6 +140,7 @@ export function Input({
             color: textColor,
             fontSize: ds(16),
             fontFamily: FONTS.RedHatDisplay,
+            outlineWidth: 0,
             flex: 1,
             marginRight: ds(4),
             paddingTop: ds(8),
@@ -160,10 +164,10 @@ export function Input({
         <View {...setTestID(`${testID}-error`)} style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
           {showErrorIcon ? (
             <View style={{ margin: 10, alignItems: 'center', justifyContent: 'center' }}>
-              <SvgIcon icon="errorIcon" color="red" height={20} width={20} />
+              <SvgIcon icon="errorIcon" color={errorColor} height={20} width={20} />
             </View>
           ) : null}
-          <Text color="red" size={16} marginBottom={20} style={{ flexShrink: 1 }}>
+          <Text color={errorColor} size={16} marginBottom={20} style={{ flexShrink: 1 }}>
             {errorMessage}
           </Text>
         </View>
