@@ -65,8 +65,9 @@ function PicturePage({ slide, index, width, height, landscape }: PageProps) {
 
 function LastPage({ slide, index, width, height }: PageProps) {
   return (
-    <View style={[styles.page, { width, height }]} {...setTestID(`app-tour-screen-page-${index}`)}>
-      <ImageBackground source={slide.backgroundImage} resizeMode="contain" style={styles.background}>
+    <View style={{ width, height }} {...setTestID(`app-tour-screen-page-${index}`)}>
+      {/* The artwork fills the whole page, edge to edge, so its cut-off shapes never show a border. */}
+      <ImageBackground source={slide.backgroundImage} resizeMode="cover" style={[styles.background, styles.page]}>
         <View style={styles.finale}>
           <SvgIcon icon="appTour" color="grayLight" size={80} />
           <View style={styles.gap} />

@@ -41,6 +41,7 @@ export function ErrorFallback({ resetError }: ErrorFallbackProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorsLight.white },
-  content: { flex: 1, justifyContent: 'center', paddingHorizontal: ds(24) },
+  // A reading measure on tablets: the lines stop at a comfortable length, centred on the page.
+  content: { flex: 1, justifyContent: 'center', paddingHorizontal: ds(24), width: '100%', maxWidth: 640, alignSelf: 'center' },
   gap: { marginTop: ds(16) },
 });
