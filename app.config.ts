@@ -44,9 +44,10 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   scheme: SCHEMES[brand],
-  ios: { supportsTablet: true, bundleIdentifier: appId },
+  ios: { supportsTablet: true, bundleIdentifier: appId, buildNumber: '1' },
   android: {
     package: appId,
+    versionCode: 1,
     adaptiveIcon: {
       backgroundColor: '#FFFFFF',
       foregroundImage: './assets/android-icon-foreground.png',

@@ -37,6 +37,6 @@ jest.mock('reactotron-redux', () => ({ reactotronRedux: () => () => ({}) }));
 // The tests run the build of the local settings of the first brand unless a test says otherwise.
 jest.mock('expo-constants', () => {
   const settings = require('../config/brands/orvanne.local.json');
-  const constants = { expoConfig: { name: 'Orvanne', extra: { buildConfig: settings } }, appOwnership: null };
+  const constants = { expoConfig: { name: 'Orvanne', version: '1.0.0', ios: { buildNumber: '1' }, extra: { buildConfig: settings } }, appOwnership: null };
   return { __esModule: true, default: constants, ...constants };
 });

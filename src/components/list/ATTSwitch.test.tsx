@@ -71,4 +71,11 @@ describe('AppVersion', () => {
     renderWithTheme(<AppVersion />);
     expect(screen.getByText('Version 3.4.0 (120)')).toBeTruthy();
   });
+
+  it('falls back to the build\'s version where the device library knows none', () => {
+    jest.spyOn(DeviceInfo, 'getVersion').mockReturnValue('unknown');
+    jest.spyOn(DeviceInfo, 'getBuildNumber').mockReturnValue('unknown');
+    renderWithTheme(<AppVersion />);
+    expect(screen.getByText('Version 1.0.0 (1)')).toBeTruthy();
+  });
 });
