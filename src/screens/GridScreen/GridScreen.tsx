@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { CardsGrid } from '../../components/cards/CardsGrid';
 import { Divider } from '../../components/Divider/Divider';
 import { SectionHeaderBlock } from '../../components/pageBlocks/SectionHeaderBlock';
@@ -11,6 +11,7 @@ import { useTrackingScreen } from '../../state/analytics/useTrackingScreen';
 import type { FeedPage } from '../../state/content/FeedPage';
 import { useGetGridJsonQuery, useGetSectionpageDataQuery } from '../../state/content/obfApi';
 import { useAppSelector } from '../../state/hooks';
+import { ds } from '../../utils/scaling';
 import { OfflineScreen } from '../Offline/OfflineScreen';
 import {
   feedRequest,
@@ -42,6 +43,8 @@ export type GridScreenProps = {
   /** The page of a downloaded article: drawn without any request. */
   offlineData?: FeedPage;
   articleId?: string;
+  /** The header stays above the skeleton and the error screen (a page whose head has its own data). */
+  keepHeader?: boolean;
 };
 
 const isFeedPage = (value: unknown): value is FeedPage => Array.isArray((value as FeedPage | undefined)?.cards);
@@ -61,6 +64,7 @@ export function GridScreen({
   isCurrentArticle = true,
   offlineData,
   articleId,
+  keepHeader = false,
 }: GridScreenProps) {
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
   const deviceType = useAppSelector((state) => state.global.deviceType);
@@ -135,14 +139,22 @@ export function GridScreen({
   const firstLoad = requested && active.isLoading;
   const articleWithoutCards = isArticle && !offlineData && !(page?.cards?.length);
 
-  if (firstLoad || (articleWithoutCards && !failed && (active.isFetching || !requested))) {
-    return isArticle ? <ArticlePlaceholder /> : <GridPlaceholder />;
-  }
-  if (failed || (articleWithoutCards && requested)) {
-    return (
-      <View style={{ flex: 1 }} testID="grid-screen-error">
+  const loading = firstLoad || (articleWithoutCards && !failed && (active.isFetching || !requested));
+  if (loading || failed || (articleWithoutCards && requested)) {
+    const placeholder = isArticle ? <ArticlePlaceholder /> : <GridPlaceholder />;
+    const body = loading ? (
+      placeholder
+    ) : (
+      <View style={{ flex: 1, minHeight: ds(320) }} testID="grid-screen-error">
         <OfflineScreen onRefresh={retry} />
       </View>
+    );
+    if (!keepHeader || !header) return body;
+    return (
+      <ScrollView contentContainerStyle={{ flexGrow: 1 }} testID="grid-screen-with-header">
+        {header}
+        {body}
+      </ScrollView>
     );
   }
 
