@@ -2,6 +2,8 @@ import type { ReactElement } from 'react';
 import { FlexViewPadding } from '../layout/FlexViewPadding';
 import { AdBlock } from '../ads/AdBlock';
 import { getBlockComponent } from '../blocks/blockRegistry';
+// Fills the registry that `getBlockComponent` reads.
+import '../blocks/blocks';
 import { BlockTypes } from '../blocks/BlockTypes';
 import { GalleryBlock } from '../blocks/body/GalleryBlock';
 import type { ContentElement } from '../blocks/body/ContentElement';

@@ -2,6 +2,15 @@ import { registerBlocks } from './blockRegistry';
 import { BlockTypes } from './BlockTypes';
 import { DividerBlock } from './DividerBlock';
 import { GalleryBlock } from './body/GalleryBlock';
+import { TextBlock } from './body/TextBlock';
+import { ImageBlock } from './body/ImageBlock';
+import { ReferenceBlock } from './body/ReferenceBlock';
+import { ListBlock } from './body/ListBlock';
+import { CorrectionBlock } from './body/CorrectionBlock';
+import { QuoteBlock } from './body/QuoteBlock';
+import { InterstitialLinkBlock } from './body/InterstitialLinkBlock';
+import { HeaderBlock } from './body/HeaderBlock';
+import { TableBlock } from './body/TableBlock';
 
 /**
  * The block registry: content-element type to the block that draws it. Adding a block is one
@@ -10,4 +19,14 @@ import { GalleryBlock } from './body/GalleryBlock';
 export const blocks = registerBlocks({
   [BlockTypes.gallery]: GalleryBlock,
   [BlockTypes.divider]: DividerBlock,
+  [BlockTypes.text]: TextBlock,
+  [BlockTypes.image]: ImageBlock,
+  [BlockTypes.photograph]: ImageBlock,
+  [BlockTypes.reference]: ReferenceBlock,
+  [BlockTypes.list]: ListBlock,
+  [BlockTypes.correction]: CorrectionBlock,
+  [BlockTypes.quote]: QuoteBlock,
+  [BlockTypes.interstitialLink]: InterstitialLinkBlock,
+  [BlockTypes.header]: HeaderBlock,
+  [BlockTypes.table]: TableBlock,
 });
