@@ -9,6 +9,7 @@ import {
 import { SCREENS } from '../constants/screens';
 import { store } from '../state/store';
 import { addReadArticle } from '../state/global/newContentSlice';
+import { setScreenNavigator } from '../state/routing/screenNavigator';
 import type { ArticleParams, CardData, MultiArticleParams, RootParamList, SectionParams } from './routeParams';
 
 /**
@@ -204,3 +205,6 @@ export function openSection(path?: string | null, fromArticleId?: string): void 
   if (fromArticleId !== undefined) params.fromArticleId = fromArticleId;
   pushScreen(SCREENS.Section, params);
 }
+
+// The store's operations and the services open screens through this container too.
+setScreenNavigator({ navigate, currentRoute: getCurrentRoute });

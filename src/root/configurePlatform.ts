@@ -1,6 +1,9 @@
 import { Config } from '../constants/Config';
 import { configureImageCache } from '../services/imageCache';
 import { GoogleSignin } from '../services/googleSignIn';
+import { OneSignal } from '../services/oneSignal';
+import { setDeepLink } from '../state/global/setDeepLink';
+import { store } from '../state/store';
 
 /** Platform facilities set once while the root unit loads, before anything is drawn. */
 export function configurePlatform(): void {
@@ -18,4 +21,6 @@ export function configurePlatform(): void {
     iosClientId: Config.GOOGLE_IOS_CLIENT_ID,
     offlineAccess: true,
   });
+  // Push and in-app message taps open their address through the app's routing.
+  OneSignal.setAddressOpener((address) => store.dispatch(setDeepLink(address)));
 }

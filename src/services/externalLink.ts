@@ -1,6 +1,6 @@
 import { IS_IOS } from '../constants/platform';
 import { SCREENS } from '../constants/screens';
-import { navigate } from '../navigation/navigationHelpers';
+import { openScreen } from '../state/routing/screenNavigator';
 import { getNativeModule } from './getNativeModule';
 import { recordServiceCall } from './serviceLog';
 
@@ -23,7 +23,7 @@ export const ExternalLink = {
     return check
       .catch(() => false)
       .then(() => {
-        navigate(SCREENS.ContentViewer, { screen: SCREENS.InAppModal });
+        openScreen(SCREENS.ContentViewer, { screen: SCREENS.InAppModal });
       });
   },
 };

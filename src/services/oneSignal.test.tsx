@@ -10,6 +10,8 @@ import { createOneSignal, MISSING_APP_ID_MESSAGE } from './oneSignal';
 import { pushStandIn } from './pushSdk';
 import { clearServiceCalls, getServiceCalls } from './serviceLog';
 import { currentRoute, renderContentViewer } from '../../test/renderContentViewer';
+import { store } from '../state/store';
+import { setDeepLink } from '../state/global/setDeepLink';
 
 const SITE = Config.PROD_URL;
 
@@ -115,7 +117,7 @@ describe('taps on notifications and in-app messages', () => {
   const start = async (tourSeen: boolean) => {
     if (tourSeen) storage.set(APP_TOUR_SEEN_KEY, true);
     const view = await renderContentViewer();
-    createOneSignal().init();
+    createOneSignal({ openAddress: (address) => store.dispatch(setDeepLink(address)) }).init();
     return view;
   };
 

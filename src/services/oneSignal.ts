@@ -1,4 +1,3 @@
-import { Linking } from 'react-native';
 import { Config } from '../constants/Config';
 import { DEEPLINK_SCHEME } from '../constants/brands';
 import { APP_TOUR_SEEN_KEY } from '../constants/storageKeys';
@@ -17,11 +16,14 @@ export interface OneSignalDependencies {
   getSdk?: () => PushSdk;
   /** Whether the onboarding tour was seen before this run. */
   readTourSeen?: () => boolean;
-  /** Opens an address in the app (a page of the site, or the system for other schemes). */
-  openAddress?: (address: string) => Promise<void> | void;
-  /** Hands an address to the system's URL handler. */
-  openSystemUrl?: (address: string) => Promise<void> | void;
+  /**
+   * Opens a tapped address where the app's routing sends it. The routing stands on the store and the
+   * navigation, which themselves call this wrapper, so the app hands it in (`setAddressOpener`).
+   */
+  openAddress?: AddressOpener;
 }
+
+export type AddressOpener = (address: string) => Promise<unknown> | unknown;
 
 const readStoredTourSeen = (): boolean => {
   try {
@@ -31,14 +33,7 @@ const readStoredTourSeen = (): boolean => {
   }
 };
 
-// The routing stands on the navigation and the store, which themselves call this wrapper (sign-in hands
-// the e-mail over): it is required when a tap first needs it, not with this unit, so no import circle forms.
-const openInApp = (address: string) => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const routing = require('./openPushAddress') as typeof import('./openPushAddress');
-  return routing.openPushAddress(address);
-};
-const openWithSystem = (address: string) => Linking.openURL(address);
+const isGroupLink = (address: string) => address.toLowerCase().startsWith(DEEPLINK_SCHEME);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
@@ -48,9 +43,13 @@ export function notificationAddress(event?: PushNotificationClick | null): strin
   return text(notification?.launchURL) || text(notification?.launchUrl) || text(notification?.additionalData?.url);
 }
 
-/** The address of a tapped in-app message: its `url`, else its action id. */
+// An in-app button's action id ("fermer") names no page: only a site path or an address with a scheme opens.
+const isAddress = (value: string) => value.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(value);
+
+/** The address of a tapped in-app message: its `url`, else its action id when that is an address. */
 export function inAppMessageAddress(event?: InAppMessageClick | null): string {
-  return text(event?.result?.url) || text(event?.result?.actionId);
+  const address = text(event?.result?.url) || text(event?.result?.actionId);
+  return isAddress(address) ? address : '';
 }
 
 /** One push wrapper with its own run state; the app uses the single `OneSignal` below. */
@@ -58,9 +57,9 @@ export function createOneSignal({
   getAppId = () => Config.ONESIGNAL_APP_ID,
   getSdk = getPushSdk,
   readTourSeen = readStoredTourSeen,
-  openAddress = openInApp,
-  openSystemUrl = openWithSystem,
+  openAddress,
 }: OneSignalDependencies = {}) {
+  let opener = openAddress;
   let initialized = false;
   let missingAppIdReported = false;
   let tourSeen = false;
@@ -68,21 +67,29 @@ export function createOneSignal({
 
   const open = (context: string, run: () => Promise<void> | void) => settle(`oneSignal>${context}`, run);
 
+  const openTapped = (context: string, address: string) => {
+    const run = opener;
+    if (!run) {
+      recordError('A push tap arrived before the app handed in its address opener', `oneSignal>${context}`);
+      return;
+    }
+    open(context, async () => {
+      await run(address);
+    });
+  };
+
   const onNotificationClick = (event: PushNotificationClick) => {
     const address = notificationAddress(event);
     if (!address) return;
-    if (address.startsWith(DEEPLINK_SCHEME)) {
-      open('openURL', () => openSystemUrl(address));
-      return;
-    }
-    // On the first start the tap only brings the app up: the tour comes first.
-    if (!tourSeen) return;
-    open('notificationClick', () => openAddress(address));
+    // On the first start a tap on a page only brings the app up: the tour comes first. The group's links
+    // go to the system, which hands them to the brand's app, whatever the tour.
+    if (!tourSeen && !isGroupLink(address)) return;
+    openTapped('notificationClick', address);
   };
 
   const onInAppMessageClick = (event: InAppMessageClick) => {
     const address = inAppMessageAddress(event);
-    if (address) open('inAppMessageClick', () => openAddress(address));
+    if (address) openTapped('inAppMessageClick', address);
   };
 
   return {
@@ -114,6 +121,11 @@ export function createOneSignal({
       } catch (error) {
         recordError(error, 'oneSignal>init');
       }
+    },
+
+    /** Hands in what opens a tapped address (the app's routing); the root does it once when it loads. */
+    setAddressOpener(next: AddressOpener): void {
+      opener = next;
     },
 
     /** Whether the push service was set up in this run. */

@@ -2,7 +2,7 @@ import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 import { ENDPOINTS } from '../../constants/endpoints';
 import { DeviceType } from '../../constants/enums/DeviceType';
 import { FORYOU_TAB_ROUTE, SCREENS } from '../../constants/screens';
-import { navigate } from '../../navigation/navigationHelpers';
+import { openScreen } from '../routing/screenNavigator';
 import { strings } from '../../texts/strings';
 import { randomString } from '../../utils/randomString';
 import { recordError } from '../../utils/recordError';
@@ -57,6 +57,6 @@ export const syncDownload =
     await dispatch(deleteDownload(articleId));
     void dispatch(updateDownload(copy));
     const params: OfflineArticlesParams = { showMessage: strings.downloads.contentUpdated };
-    navigate(FORYOU_TAB_ROUTE, { screen: SCREENS.OfflineArticles, params });
+    openScreen(FORYOU_TAB_ROUTE, { screen: SCREENS.OfflineArticles, params });
     return true;
   };

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { getCurrentRoute } from '../../navigation/navigationHelpers';
+import { currentScreen } from '../routing/screenNavigator';
 import { getGlobalVariable } from '../content/getGlobalVariable';
 import { useAppDispatch, useAppSelector } from '../hooks';
 import { computeDownloadStats } from './computeDownloadStats';
@@ -20,7 +20,7 @@ const NO_DOWNLOADS: OfflineArticle[] = [];
 
 /** The content items the current screen was opened with (the downloads list hands them to the article screens). */
 const currentRouteItems = (): Record<string, OfflineNode | undefined> | undefined => {
-  const params = getCurrentRoute()?.params as { items?: Record<string, OfflineNode | undefined> } | undefined;
+  const params = currentScreen()?.params as { items?: Record<string, OfflineNode | undefined> } | undefined;
   return params?.items && typeof params.items === 'object' ? params.items : undefined;
 };
 

@@ -7,7 +7,7 @@ import { URL_BASE } from '../../constants/endpoints';
 import { store } from '../store';
 import { categoryValue, deviceTypeFor, setDimensions, setPourToiSettingsCategories } from './globalSlice';
 import { resetSearch, setSearch } from './searchSlice';
-import { deepLinkPath, setDeepLink } from './setDeepLink';
+import { setDeepLink } from './setDeepLink';
 import { useDate } from './useDate';
 
 let restoreFetch: () => void;
@@ -51,11 +51,19 @@ describe('global state', () => {
 
   it('opens an incoming address with the app JSON of its site path', async () => {
     const address = 'http://127.0.0.1:4010/orvanne/sports/abc';
-    expect(deepLinkPath(address)).toBe('sports/abc');
     const result = await store.dispatch(setDeepLink(address));
     expect(result.meta.requestStatus).toBe('fulfilled');
     expect(platformRequests.map((request) => request.url)).toEqual([`${URL_BASE}sports/abc?outputType=jsonApp&_website=orvanne`]);
   });
+
+  it.each(['https://evil.example/orvanne/sports/abc', 'orvanne://https://evil.example/sports/', 'javascript:alert(1)'])(
+    'never looks %s up on the site',
+    async (address) => {
+      const result = await store.dispatch(setDeepLink(address));
+      expect(result.meta.requestStatus).toBe('fulfilled');
+      expect(platformRequests).toEqual([]);
+    },
+  );
 
   it('sets and clears the search term', () => {
     store.dispatch(setSearch('déneigement'));

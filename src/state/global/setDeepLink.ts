@@ -1,31 +1,17 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { Config } from '../../constants/Config';
-import { URL_BASE } from '../../constants/endpoints';
-import { SCREENS } from '../../constants/screens';
-import { navigate } from '../../navigation/navigationHelpers';
-import { addMobileType } from '../../utils/addMobileType';
 import { recordError } from '../../utils/recordError';
-import { joinUrl } from '../content/contentUrl';
-import { getMJSON } from './getMJSON';
-
-/** The site path of an incoming address: the production site and the content base taken out. */
-export function deepLinkPath(address: string): string {
-  return address.split(`${Config.PROD_URL}/`).join('').split(URL_BASE).join('');
-}
+import { openAddress } from '../routing/openAddress';
 
 /**
- * Opens an incoming address (push notification, in-app message) in the content viewer, on the
- * screen its page data name. A failed fetch shows nothing.
+ * Opens an incoming address (push notification, in-app message) where the app's routing sends it: a page of
+ * the site in the content viewer, on the screen its page data name; another site, an e-mail or telephone
+ * link in the system. A failed look-up shows nothing. The result is the page's parsed data.
  */
-export const setDeepLink = createAsyncThunk('global/openDeepLink', async (address: string) => {
-  const path = deepLinkPath(address);
-  let probe: Awaited<ReturnType<typeof getMJSON>>;
+export const setDeepLink = createAsyncThunk('global/openDeepLink', async (address: string, { dispatch }) => {
   try {
-    probe = await getMJSON(addMobileType(joinUrl(URL_BASE, path)));
+    return await openAddress(address, dispatch);
   } catch (error) {
     recordError(error, 'setDeepLink');
     throw error;
   }
-  navigate(SCREENS.ContentViewer, { screen: probe.screen, params: { path } });
-  return probe.values;
 });

@@ -1,8 +1,6 @@
 import { Config } from '../../constants/Config';
 import { getContentType } from './getContentType';
-import { isSiteAddress } from './isSiteAddress';
 import { splitTitleMarkup } from './splitTitleMarkup';
-import { toPendingAddress } from './toPendingAddress';
 import { decodePath } from './decodePath';
 
 const site = (path: string) => `${Config.PROD_URL}${path}`;
@@ -37,19 +35,7 @@ describe('getContentType', () => {
   });
 });
 
-describe('incoming link addresses', () => {
-  it.each([
-    ['orvanne://evenements', '/calendrier-evenements/'],
-    ['orvanne://section/ma-region', '/ma-region/'],
-    ['orvanne://connexion-rapide', '/connexion-rapide/'],
-    ['orvanne://connexion-rapide?nonce=n1', 'connexion-rapide?nonce=n1'],
-    ['orvanne://sports/mon-article', 'sports/mon-article'],
-    [site('/sports/mon-article'), site('/sports/mon-article')],
-    ['riveamont://evenements', 'riveamont://evenements'],
-  ])('%s becomes %s', (address, pending) => {
-    expect(toPendingAddress(address)).toBe(pending);
-  });
-
+describe('incoming link paths', () => {
   it.each([
     ['sports/abc[[Hockey]]', { title: 'Hockey', path: 'sports/abc' }],
     ['sports/[[Un]]abc[[Deux]]/suite', { title: 'Deux', path: 'sports/[[Un]]abc/suite' }],
@@ -66,15 +52,5 @@ describe('incoming link addresses', () => {
     ['collection-app/100%', 'collection-app/100%'],
   ])('decodes %s without failing', (path, decoded) => {
     expect(decodePath(path)).toBe(decoded);
-  });
-
-  it.each([
-    [site('/calendrier-evenements/?outputType=mobile'), true],
-    [`${Config.PROD_URL.replace('127.0.0.1', '127.0.0.2')}/page/`, false],
-    ['https://ailleurs.example/orvanne/page', false],
-    ['orvanne://evenements/?outputType=mobile', false],
-    ['/calendrier-evenements/', false],
-  ])('%s is one of the site\'s own addresses: %s', (address, own) => {
-    expect(isSiteAddress(address)).toBe(own);
   });
 });

@@ -15,7 +15,9 @@ describe('resolveAddress', () => {
     ['an app link alias', 'orvanne://evenements', { kind: 'site', path: '/calendrier-evenements/' }],
     ['the sign-in alias', 'orvanne://connexion-rapide', { kind: 'site', path: '/connexion-rapide/' }],
     ['a sign-in link with its nonce', 'orvanne://connexion-rapide?nonce=n1', { kind: 'site', path: 'connexion-rapide?nonce=n1' }],
-    ['a group link', 'brivante://sports/abc[[Hockey junior]]', { kind: 'site', path: 'sports/abc[[Hockey junior]]' }],
+    ['a title in the link', 'orvanne://sports/abc[[Hockey junior]]', { kind: 'site', path: 'sports/abc[[Hockey junior]]' }],
+    ['a group link', 'brivante://orvanne/article/budget', { kind: 'system', url: 'brivante://orvanne/article/budget' }],
+    ['the bare group scheme', 'brivante://', { kind: 'none' }],
     ['an app link wrapping the site', `orvanne://${site('/sports/')}`, { kind: 'site', path: 'sports/' }],
     ['an app link wrapping another site', 'orvanne://https://evil.example/sports/', { kind: 'system', url: 'https://evil.example/sports/' }],
     ['an app link wrapping a script', 'orvanne://javascript:alert(1)', { kind: 'none' }],
@@ -43,7 +45,7 @@ describe('resolveAddress', () => {
   });
 
   it('unwraps nested app links only a few rounds deep', () => {
-    expect(resolveAddress('orvanne://brivante://orvanne://sports/')).toEqual({ kind: 'site', path: 'sports/' });
+    expect(resolveAddress(`orvanne://orvanne://${site('/sports/')}`)).toEqual({ kind: 'site', path: 'sports/' });
     expect(resolveAddress(`${'orvanne://'.repeat(10)}sports/`)).toEqual({ kind: 'none' });
   });
 

@@ -54,20 +54,15 @@ function sitePathOf(address: string, allowed: readonly string[]): string {
   return `${rest.replace(/^\//, '')}${query}${hash}`;
 }
 
-/** An address of the app's own schemes less its prefix, or undefined for any other address. */
-function appLinkRemainder(address: string, prefix: string): string | undefined {
-  const lower = address.toLowerCase();
-  for (const scheme of [prefix, DEEPLINK_SCHEME]) {
-    if (scheme && lower.startsWith(scheme.toLowerCase())) return address.slice(scheme.length);
-  }
-  return undefined;
-}
+const startsWithText = (text: string, start: string) => start !== '' && text.toLowerCase().startsWith(start.toLowerCase());
 
 function resolve(text: string, allowed: readonly string[], prefix: string, depth: number): AddressTarget {
   if (!text || depth > MAX_UNWRAP || hasControlCharacter(text)) return NONE;
 
-  const remainder = appLinkRemainder(text, prefix);
-  if (remainder !== undefined) {
+  // The group's links name a brand before the path; the system hands them to the app that holds that brand.
+  if (startsWithText(text, DEEPLINK_SCHEME)) return text.length > DEEPLINK_SCHEME.length ? { kind: 'system', url: text } : NONE;
+  if (startsWithText(text, prefix)) {
+    const remainder = text.slice(prefix.length);
     if (!remainder) return NONE;
     if (Object.prototype.hasOwnProperty.call(DeepLinkPaths, remainder)) return { kind: 'site', path: DeepLinkPaths[remainder] };
     // A wrapped address counts for what it is: a foreign one never reaches a native screen.
@@ -94,11 +89,11 @@ function resolve(text: string, allowed: readonly string[], prefix: string, depth
  * The one decision from an address to where it opens, for every link that comes from outside the current
  * screen: incoming app links, push and in-app message taps, links in content and in web views, the
  * deep-link table's parameters.
- * - The app's schemes (the brand's prefix, the group's "brivante://") carry a site path or an alias of one;
- *   a wrapped address ("orvanne://https://...") is judged as that address.
+ * - The brand's prefix carries a site path or an alias of one; a wrapped address ("orvanne://https://...")
+ *   is judged as that address. The group's "brivante://" links go to the system, which routes them by brand.
  * - A web address opens natively only when its parsed origin is one of `Config.ALLOWED_URLS`; any other
  *   web address goes to the system browser.
- * - "mailto:" and "tel:" go to the system; every other scheme ("javascript:", "file:", another app's) is dropped.
+ * - "mailto:" and "tel:" go to the system too; every other scheme ("javascript:", "file:", another app's) is dropped.
  * Never throws.
  */
 export function resolveAddress(address: unknown, options: ResolveOptions = {}): AddressTarget {

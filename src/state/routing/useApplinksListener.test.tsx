@@ -163,6 +163,41 @@ describe('incoming links', () => {
     expect(screen.getByText('Accueil')).toBeTruthy();
   });
 
+  it('looks a link up again when it is sent again after a failure', async () => {
+    const store = renderApp();
+    const lookups = () => platformRequests.filter((request) => request.url.includes('page-reessai-absente/')).length;
+    sendLink(site('/page-reessai-absente/'));
+    await waitFor(() => expect(lookups()).toBe(1));
+    await act(async () => undefined);
+    expect(screen.queryByTestId(/^shown-/)).toBeNull();
+
+    cachePage(store, 'page-reessai-absente/', { _id: 'ART4', type: 'story' });
+    sendLink(site('/page-reessai-absente/'));
+    await waitFor(() => expect(screen.getByTestId('shown-Article')).toBeTruthy());
+  });
+
+  it.each([
+    ['a page of another site wrapped in the scheme', 'orvanne://https://evil.example/sports/', 'https://evil.example/sports/'],
+    ['a page of another site', 'https://evil.example/orvanne/sports/', 'https://evil.example/orvanne/sports/'],
+    ['an e-mail link', 'mailto:redaction@example.com', 'mailto:redaction@example.com'],
+  ])('hands %s to the system without any look-up', async (_case, address, handed) => {
+    renderApp();
+    sendLink(address);
+    await waitFor(() => expect(linking.openURL).toHaveBeenCalledWith(handed));
+    await act(async () => undefined);
+    expect(platformRequests).toEqual([]);
+    expect(screen.queryByTestId(/^shown-/)).toBeNull();
+  });
+
+  it.each(['javascript:alert(1)', 'orvanne://javascript:alert(1)', 'file:///etc/hosts'])('drops %s', async (address) => {
+    renderApp();
+    sendLink(address);
+    await act(async () => undefined);
+    expect(linking.openURL).not.toHaveBeenCalled();
+    expect(platformRequests).toEqual([]);
+    expect(screen.queryByTestId(/^shown-/)).toBeNull();
+  });
+
   it('ignores a link event without an address', async () => {
     renderApp();
     sendLink(null);
