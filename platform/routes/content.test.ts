@@ -91,4 +91,16 @@ describe('content stand-in', () => {
     expect(status).toBe(200);
     expect(typeof json).toBe('string');
   });
+  it.each(['app-les-essentiels', 'links-bar', 'app-hamburger-menu'])('answers the feed of every entry of the menu %s', async (name) => {
+    const nodes = (await get(`/orvanne/arc/outboundfeeds/mjson-menu/${name}/`)).json as Json[];
+    const paths = nodes
+      .map((node) => (node.site as Json | undefined)?.pagebuilder_path_for_native_apps)
+      .filter((path): path is string => typeof path === 'string');
+    expect(paths.length).toBeGreaterThan(0);
+    for (const path of paths) {
+      const { status, json } = await get(`/orvanne/mjson/${path}/?_website=orvanne&outputType=json&api=v3`);
+      expect([path, status]).toEqual([path, 200]);
+      expect(Array.isArray((json as { cards?: unknown }).cards) || Array.isArray(json)).toBe(true);
+    }
+  });
 });

@@ -149,7 +149,8 @@ export const routes: Route[] = [
     return feed ? { json: feed } : notFound(`menu ${context.params.name}`);
   }),
   content(/^\/homepage-app(?:-[a-z-]+)?\/?$/, (context) => pagedOr(context, homePage)),
-  content(/^\/section-app\/(?<section>.+?)\/?$/, (context) =>
+  // Menu tabs ask a section's page-builder feed under "mjson/", as they ask every menu feed.
+  content(/^\/(?:mjson\/)?section-app\/(?<section>.+?)\/?$/, (context) =>
     pagedOr(context, (catalog) => {
       const section = sectionById(context.params.section);
       return section ? sectionPage(catalog, section) : undefined;

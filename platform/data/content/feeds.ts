@@ -47,8 +47,8 @@ export function menuFeed(name: string, brand: BrandInfo): Node[] | undefined {
       ];
     case 'app-les-essentiels':
       return [
-        { _id: '/nos-choix-app', node_type: 'section', display_name: 'Nos choix', site: { pagebuilder_path_for_native_apps: 'mjson/collection-app/nos-choix' } },
-        { _id: '/plus-recents', node_type: 'section', display_name: 'Plus récents', site: { pagebuilder_path_for_native_apps: 'mjson/most-recent' } },
+        { _id: '/nos-choix-app', node_type: 'section', display_name: 'Nos choix', site: { pagebuilder_path_for_native_apps: 'collection-app/nos-choix' } },
+        { _id: '/plus-recents', node_type: 'section', display_name: 'Plus récents', site: { pagebuilder_path_for_native_apps: 'most-recent' } },
         sectionNode('/ma-region'),
         sectionNode('/sports'),
       ];
