@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import type { FlashListRef } from '@shopify/flash-list';
+import type { CardsGridRef } from './CardsGridRef';
 import type { cardData, GridItem } from '../../state/content/FeedPage';
 
 export type CardPressHandler = (data: cardData | undefined, ids?: string[]) => void;
@@ -13,7 +13,7 @@ export type CardComponentProps = Omit<ViewProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   dismissible?: boolean;
   dismissibleAction?: (id: string) => void;
-  listRef?: RefObject<FlashListRef<GridItem> | null>;
+  listRef?: RefObject<CardsGridRef | null>;
   hideToolbar?: boolean;
   showImage?: boolean;
   borderRadius?: number;

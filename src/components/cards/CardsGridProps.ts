@@ -1,6 +1,7 @@
 import type { ReactElement, RefObject } from 'react';
-import type { FlashListRef } from '@shopify/flash-list';
-import type { FeedPage, GridItem } from '../../state/content/FeedPage';
+import type { CardsGridRef } from './CardsGridRef';
+import type { FeedPage } from '../../state/content/FeedPage';
+import type { LoadMoreButtonProps } from '../pageBlocks/LoadMoreButton';
 
 export type PageType = 'home' | 'section' | 'article' | (string & {});
 
@@ -11,7 +12,8 @@ export type CardsGridProps = {
   /** When given, the list offers pull to refresh. */
   onRefresh?: () => void;
   refreshing?: boolean;
-  onLoadMore?: (item: GridItem) => void;
+  /** Receives the paging fragment of a block's next page. */
+  onLoadMore?: LoadMoreButtonProps['onLoadMore'];
   isMainStack?: boolean;
   dismissible?: boolean;
   dismissibleAction?: (id: string) => void;
@@ -20,7 +22,7 @@ export type CardsGridProps = {
   skipAds?: boolean;
   /** A theme colour name drawn behind the list. */
   bgColor?: string;
-  scrollRef?: RefObject<FlashListRef<GridItem> | null>;
+  scrollRef?: RefObject<CardsGridRef | null>;
   onGridLoad?: () => void;
   pageType?: PageType;
   isCurrentArticle?: boolean;

@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+import { useAppSelector } from '../../state/hooks';
+import { formatHTMLTags, type FormatHTMLOptions } from '../html/formatHTMLTags';
+import { Text } from '../Text/Text';
+import type { CardSizeAttrs } from './cardSizeAttrs';
+import { HiddenText } from './HiddenText';
+
+export type TitleCardProps = Omit<FormatHTMLOptions, 'size' | 'font' | 'color'> & {
+  title?: string;
+  size?: 'regular' | 'big' | string;
+  narrow?: boolean;
+  cardSizeAttrs: CardSizeAttrs;
+  showHiddenText?: boolean;
+  style?: StyleProp<TextStyle>;
+};
+
+/** Font size and line height of a card title: big and narrow titles are set tighter than their size. */
+export function titleMetrics(cardSizeAttrs: CardSizeAttrs, size: string | undefined, narrow: boolean) {
+  const entry = narrow || size !== 'big' ? cardSizeAttrs.title.regular : cardSizeAttrs.title.big;
+  const factor = size === 'big' || narrow ? 0.8 : 1;
+  return { fontSize: entry.fontSize, lineHeight: entry.lineHeight * factor };
+}
+
+/** A card's title, cut after 2 lines on landscape tablets and 3 elsewhere. */
+function TitleCardComponent({ title, size = 'regular', narrow = false, cardSizeAttrs, showHiddenText = false, style, ...options }: TitleCardProps) {
+  const landscapeTablet = useAppSelector((state) => state.global.deviceType === 'tabletLandscape');
+  if (!title) return null;
+  const { fontSize, lineHeight } = titleMetrics(cardSizeAttrs, size, narrow);
+  return (
+    <Text numberOfLines={landscapeTablet ? 2 : 3} size={fontSize} lineHeight={lineHeight} font="CrimsonPro" style={style}>
+      {formatHTMLTags(title, { ...options, font: 'CrimsonPro', color: 'textPrimary', size: fontSize })}
+      {showHiddenText ? <HiddenText /> : null}
+    </Text>
+  );
+}
+
+export const TitleCard = memo(TitleCardComponent);

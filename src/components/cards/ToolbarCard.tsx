@@ -1,0 +1,98 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { memo, useContext } from 'react';
+import { View } from 'react-native';
+import { SCREENS } from '../../constants/screens';
+import type { cardData } from '../../state/content/FeedPage';
+import { useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/store';
+import { useTheme } from '../../theme/useTheme';
+import { ds } from '../../utils/scaling';
+import { setTestID } from '../../utils/setTestID';
+import { withFlashmessage } from '../flashMessage/withFlashmessage';
+import { SvgIcon } from '../SvgIcon/SvgIcon';
+import { Text } from '../Text/Text';
+import { SUBTYPE_WITH_COMMENTS } from './cardSizeAttrs';
+import { convertFrenchDateToISOString } from './convertFrenchDateToISOString';
+import { dateLineText } from './dateLineText';
+import { ArticleHeaderActions, useCommentCount } from './laterBlocks';
+
+export type ToolbarCardProps = {
+  item: cardData;
+  showDate?: boolean;
+  showBookmark?: boolean;
+  showShare?: boolean;
+  compact?: boolean;
+  withPadding?: boolean;
+  isOffline?: boolean;
+};
+
+/** Whether a card published after the reader's last visit is still unread (the home screen marks it). */
+export function isNewUnread(state: RootState, item: cardData): boolean {
+  const { lastVisitDate, readArticles } = state.newContent;
+  if (!lastVisitDate) return false;
+  const published = convertFrenchDateToISOString(item.publishedDates?.publishedDate);
+  if (!published) return false;
+  const lastVisit = Date.parse(lastVisitDate);
+  if (Number.isNaN(lastVisit) || Date.parse(published) <= lastVisit) return false;
+  return !readArticles.includes(item._id);
+}
+
+/** The card's date line: new-content bullet or clock, date, comment count, and the article actions. */
+function ToolbarCardComponent({
+  item,
+  showDate = false,
+  showBookmark = false,
+  showShare = false,
+  compact = false,
+  withPadding = true,
+  isOffline = false,
+}: ToolbarCardProps) {
+  const { colors } = useTheme();
+  const routeName = useContext(NavigationRouteContext)?.name;
+  const onHome = routeName === SCREENS.Home;
+  const isNew = useAppSelector((state) => onHome && isNewUnread(state, item));
+  const commentCount = useCommentCount(item._id);
+  if (!showDate && !showBookmark && !showShare) return null;
+
+  const size = compact ? 9 : 10;
+  const showCount = SUBTYPE_WITH_COMMENTS.includes(item.subtype ?? '') && commentCount > 0 && !isOffline;
+  const date = showDate ? dateLineText(item, isOffline || routeName === SCREENS.Bookmarks) : undefined;
+  return (
+    <View
+      {...setTestID('card-toolbar')}
+      style={[
+        { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surfacePrimary, gap: ds(4) },
+        withPadding
+          ? { padding: ds(10), paddingBottom: ds(5), borderBottomLeftRadius: 8, borderBottomRightRadius: 8 }
+          : null,
+      ]}
+    >
+      <SvgIcon
+        icon={isNew ? 'newContentBullet' : 'schedule'}
+        color={isNew ? 'success400' : 'textTertiary'}
+        size={ds(size + 2)}
+        testID={isNew ? 'new-content-bullet' : 'card-clock'}
+      />
+      <Text bold color="grayLight" size={size} numberOfLines={1} style={{ flex: 1, marginTop: 0 }}>
+        {date}
+        {date && showCount ? '  •  ' : null}
+        {showCount ? (
+          <>
+            <SvgIcon icon="chat" color="textTertiary" size={ds(10)} />
+            {` ${commentCount}`}
+          </>
+        ) : null}
+      </Text>
+      <ArticleHeaderActions
+        item={item}
+        iconColor="grayLight"
+        showBookmark={showBookmark}
+        showShare={showShare}
+        compact
+        messagePosition="bottom"
+      />
+    </View>
+  );
+}
+
+export const ToolbarCard = memo(withFlashmessage(ToolbarCardComponent));
