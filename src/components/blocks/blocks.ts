@@ -11,6 +11,7 @@ import { QuoteBlock } from './body/QuoteBlock';
 import { InterstitialLinkBlock } from './body/InterstitialLinkBlock';
 import { HeaderBlock } from './body/HeaderBlock';
 import { TableBlock } from './body/TableBlock';
+import { RawHTMLBlock } from './body/RawHTMLBlock';
 
 /**
  * The block registry: content-element type to the block that draws it. Adding a block is one
@@ -29,4 +30,5 @@ export const blocks = registerBlocks({
   [BlockTypes.interstitialLink]: InterstitialLinkBlock,
   [BlockTypes.header]: HeaderBlock,
   [BlockTypes.table]: TableBlock,
+  [BlockTypes.rawHtml]: RawHTMLBlock,
 });
