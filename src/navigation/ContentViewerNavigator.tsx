@@ -9,7 +9,6 @@ import {
   FullscreenImage,
   InAppModalScreen,
   MultiArticleScreen,
-  SectionTemplate,
   SubscribeScreen,
   ViafouraNewComment,
   ViafouraProfile,
@@ -20,6 +19,7 @@ import { LoginScreen } from '../screens/Login/LoginScreen';
 import { MagicLinkResult } from '../screens/MagicLink/MagicLinkResult';
 import { CollectionScreen } from '../screens/Collection/CollectionScreen';
 import { AuthorTemplate } from '../templates/AuthorTemplate/AuthorTemplate';
+import { SectionTemplate } from '../templates/SectionTemplate/SectionTemplate';
 import { TagTemplate } from '../templates/TagTemplate/TagTemplate';
 import { PaywallScreen } from '../screens/Paywall/PaywallScreen';
 import { strings } from '../texts/strings';

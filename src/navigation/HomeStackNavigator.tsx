@@ -4,7 +4,7 @@ import { SubHeaderMenu } from '../components/menus/SubHeaderMenu';
 import { SCREENS } from '../constants/screens';
 import { CollectionScreen } from '../screens/Collection/CollectionScreen';
 import { HomeScreen } from '../screens/Home/HomeScreen';
-import { SectionTemplate } from '../screens/Placeholder';
+import { SectionTemplate } from '../templates/SectionTemplate/SectionTemplate';
 import type { HomeStackParamList } from './routeParams';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

@@ -1,7 +1,6 @@
 import { makePlaceholder } from './PlaceholderScreen';
 
 // Screens of the feeds, reading, blocks and account areas, until each lands in its own folder.
-export const SectionTemplate = makePlaceholder('SectionTemplate');
 export const PrintedVersionScreen = makePlaceholder('PrintedVersionScreen');
 export const MoreScreen = makePlaceholder('MoreScreen');
 export const ForyouScreen = makePlaceholder('ForyouScreen');
