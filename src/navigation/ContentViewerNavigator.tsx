@@ -6,7 +6,6 @@ import { IS_ANDROID } from '../constants/platform';
 import { SCREENS } from '../constants/screens';
 import {
   ArticleTemplate,
-  FullscreenImage,
   InAppModalScreen,
   MultiArticleScreen,
   SubscribeScreen,
@@ -15,6 +14,7 @@ import {
   WebviewModalScreen,
   WebviewScreen,
 } from '../screens/Placeholder';
+import { FullscreenImage } from '../screens/FullscreenImage/FullscreenImage';
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { MagicLinkResult } from '../screens/MagicLink/MagicLinkResult';
 import { CollectionScreen } from '../screens/Collection/CollectionScreen';

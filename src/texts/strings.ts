@@ -368,6 +368,14 @@ export const strings = deepFreeze({
     errorPage: {
       errorLoadingPage: 'Désolé, nous ne trouvons pas ce que vous cherchez',
     },
+    images: {
+      expandCaption: 'Afficher toute la légende',
+      collapseCaption: 'Réduire la légende',
+      previousImage: 'Image précédente',
+      nextImage: 'Image suivante',
+      closeFullImage: "Fermer l'image",
+      fullImage: 'Image en plein écran',
+    },
     correction: {
       clarification: 'Précision',
     },

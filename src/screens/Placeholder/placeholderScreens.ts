@@ -18,7 +18,6 @@ export const Reader = makePlaceholder('Reader');
 export const ArticleTemplate = makePlaceholder('ArticleTemplate');
 export const WebviewScreen = makePlaceholder('WebviewScreen');
 export const SubscribeScreen = makePlaceholder('SubscribeScreen');
-export const FullscreenImage = makePlaceholder('FullscreenImage');
 export const MultiArticleScreen = makePlaceholder('MultiArticleScreen');
 export const WebviewModalScreen = makePlaceholder('WebviewModalScreen');
 export const InAppModalScreen = makePlaceholder('InAppModalScreen');

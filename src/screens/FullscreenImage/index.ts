@@ -1,0 +1,1 @@
+export { FullscreenImage } from './FullscreenImage';
