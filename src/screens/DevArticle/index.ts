@@ -1,0 +1,1 @@
+export { DevArticleScreen } from './DevArticleScreen';
