@@ -1,0 +1,77 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SCREENS } from '../src/constants/screens';
+import { navigationRef } from '../src/navigation/navigationHelpers';
+import { LoginScreen } from '../src/screens/Login/LoginScreen';
+import { MagicLinkResult } from '../src/screens/MagicLink/MagicLinkResult';
+import { PaywallScreen } from '../src/screens/Paywall/PaywallScreen';
+import { store } from '../src/state/store';
+import { ThemeProvider } from '../src/theme/ThemeProvider';
+
+/** Tests only: the sign-in, magic-link and paywall screens among stand-in screens that show their route. */
+
+function Shown({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`shown-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+type Screens = Partial<Record<string, ComponentType<never>>>;
+
+const Root = createNativeStackNavigator();
+const Viewer = createNativeStackNavigator();
+
+const viewerScreens = (screens: Screens): Screens => ({
+  [SCREENS.Article]: Shown,
+  [SCREENS.MultiArticle]: Shown,
+  [SCREENS.Subscribe]: Shown,
+  [SCREENS.WebviewScreen]: Shown,
+  [SCREENS.InAppModal]: Shown,
+  [SCREENS.Login]: LoginScreen,
+  [SCREENS.MagicLink]: MagicLinkResult,
+  ...screens,
+});
+
+export interface AuthScreensOptions {
+  /** Screens of the content viewer that replace the stand-ins. */
+  viewer?: Screens;
+}
+
+/** The root stack (the tabs, e-editions, order, paywall) and the content viewer, bound to the app's handle. */
+export async function renderAuthScreens({ viewer = {} }: AuthScreensOptions = {}) {
+  const screens = viewerScreens(viewer);
+  function ContentViewer() {
+    return (
+      <Viewer.Navigator initialRouteName={SCREENS.Article}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Viewer.Screen key={name} name={name} component={component as ComponentType<object>} />
+        ))}
+      </Viewer.Navigator>
+    );
+  }
+  const view = render(
+    <Provider store={store}>
+      <ThemeProvider>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator>
+            <Root.Screen name={SCREENS.Main} component={Shown} />
+            <Root.Screen name={SCREENS.PrintedVersion} component={Shown} />
+            <Root.Screen name={SCREENS.ConfirmOrder} component={Shown} />
+            <Root.Screen name={SCREENS.ContentViewer} component={ContentViewer} />
+            <Root.Screen name={SCREENS.Paywall} component={PaywallScreen as ComponentType<object>} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  return view;
+}
+
+/** The focused route of the whole tree. */
+export const focusedRoute = () => {
+  const route = navigationRef.getCurrentRoute();
+  return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
+};
