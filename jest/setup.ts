@@ -40,3 +40,6 @@ jest.mock('expo-constants', () => {
   const constants = { expoConfig: { name: 'Orvanne', version: '1.0.0', ios: { buildNumber: '1' }, extra: { buildConfig: settings } }, appOwnership: null };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// Caught errors reach the crash reporter's stand-in, as they reach the crash reporter in the app.
+require('../src/root/configureCrashReports').configureCrashReports();

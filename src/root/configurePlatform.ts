@@ -1,4 +1,5 @@
 import { Config } from '../constants/Config';
+import { configureCrashReports } from './configureCrashReports';
 import { configureImageCache } from '../services/imageCache';
 import { GoogleSignin } from '../services/googleSignIn';
 import { OneSignal } from '../services/oneSignal';
@@ -7,6 +8,7 @@ import { store } from '../state/store';
 
 /** Platform facilities set once while the root unit loads, before anything is drawn. */
 export function configurePlatform(): void {
+  configureCrashReports();
   configureImageCache({
     folder: 'images_cache/',
     sizeLimit: 0,

@@ -28,13 +28,14 @@ export { LAST_VISIT_KEY } from '../constants/storageKeys';
 export { isAbsoluteUrl, parseUrl, type UrlParts } from './parseUrl';
 export { randomString } from './randomString';
 export { removeMobileResolver } from './removeMobileResolver';
-export { setLastVisit, takeLastVisit } from './setLastVisit';
+export { takeLastVisit } from './takeLastVisit';
 export { stripHTML } from './stripHTML';
 export { transformFontSize } from './transformFontSize';
 export { validateEmail } from './validateEmail';
 
 // Names of the data services that screens reach through this index as well.
 export { trackEvent } from '../state/analytics/trackEvent';
+export { setLastVisit } from '../state/global/setLastVisit';
 export { getContentType } from '../state/routing/getContentType';
 export { getUserAttribute } from '../state/account/getUserAttribute';
 export { isUserForceMigrated } from '../state/account/isUserForceMigrated';

@@ -1,6 +1,4 @@
 import { storage } from '../accessors/storage';
-import { initializeReadArticles, setLastVisitDate } from '../state/global/newContentSlice';
-import { store } from '../state/store';
 import { LAST_VISIT_KEY } from '../constants/storageKeys';
 import { recordError } from './recordError';
 
@@ -23,13 +21,4 @@ export function takeLastVisit(now: Date = new Date()): string {
   }
   storage.set(LAST_VISIT_KEY, JSON.stringify(current));
   return previous ?? current;
-}
-
-/**
- * Start-up step after the session restore: hands the new-content state the reader's last
- * visit and the stored list of opened articles, before the first page-data request.
- */
-export function setLastVisit(): void {
-  store.dispatch(setLastVisitDate(takeLastVisit()));
-  store.dispatch(initializeReadArticles());
 }

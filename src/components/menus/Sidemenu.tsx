@@ -15,7 +15,7 @@ import { IconButton } from '../IconButton/IconButton';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
 import { addTokenToUrl } from './addTokenToUrl';
 import { isValidHttpUrl } from './isValidHttpUrl';
-import { refreshMenuAccessToken } from './refreshMenuAccessToken';
+import { refreshMenuAccessToken } from '../../state/auth/refreshMenuAccessToken';
 import { SideMenuItem } from './SideMenuItem';
 
 type DrawerLikeNavigation = Pick<DrawerContentComponentProps['navigation'], 'navigate' | 'closeDrawer'>;

@@ -1,9 +1,9 @@
 import { installPlatformFetch, platformRequests } from '../../../test/platformFetch';
 import { issueTokens } from '../../../platform/data/identity/tokens';
 import { findByKey } from '../../../platform/data/identity/accounts';
-import { apiSlice } from '../../state/auth/apiSlice';
-import { setToken } from '../../state/auth/sessionActions';
-import { store } from '../../state/store';
+import { apiSlice } from './apiSlice';
+import { setToken } from './sessionActions';
+import { store } from '../store';
 import { storage } from '../../accessors/storage';
 import { refreshMenuAccessToken } from './refreshMenuAccessToken';
 

@@ -1,9 +1,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { apiSlice, PATHS } from '../../state/auth/apiSlice';
-import { authApiSlice } from '../../state/auth/authApiSlice';
-import { setToken } from '../../state/auth/sessionActions';
-import { isUserToken, type UserToken } from '../../state/auth/UserToken';
-import { store } from '../../state/store';
+import { apiSlice, PATHS } from './apiSlice';
+import { authApiSlice } from './authApiSlice';
+import { setToken } from './sessionActions';
+import { isUserToken, type UserToken } from './UserToken';
+import { store } from '../store';
 import { recordError } from '../../utils/recordError';
 
 type AuthTokens = { refreshToken?: string | null };

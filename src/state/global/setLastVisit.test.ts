@@ -1,7 +1,8 @@
-import { storage } from '../accessors/storage';
-import { LAST_VISIT_KEY, USER_NEWARTICLES_SEEN_KEY } from '../constants/storageKeys';
-import { store } from '../state/store';
-import { setLastVisit, takeLastVisit } from './setLastVisit';
+import { storage } from '../../accessors/storage';
+import { LAST_VISIT_KEY, USER_NEWARTICLES_SEEN_KEY } from '../../constants/storageKeys';
+import { takeLastVisit } from '../../utils/takeLastVisit';
+import { store } from '../store';
+import { setLastVisit } from './setLastVisit';
 
 beforeEach(() => storage.clearAll());
 
