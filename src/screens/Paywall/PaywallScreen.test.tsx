@@ -1,0 +1,120 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { identitySettings } from '../../../platform/data/identity/settings';
+import { installPlatformFetch, platformRequests } from '../../../test/platformFetch';
+import { focusedRoute, renderAuthScreens } from '../../../test/renderAuthScreens';
+import { storage } from '../../accessors/storage';
+import { SCREENS } from '../../constants/screens';
+import { USER_ARTICLES_SEEN_KEY } from '../../constants/storageKeys';
+import { navigate } from '../../navigation/navigationHelpers';
+import { clearServiceCalls, getServiceCalls } from '../../services/serviceLog';
+import { apiSlice } from '../../state/auth/apiSlice';
+import { authActions } from '../../state/auth/authSlice';
+import { authApiSlice } from '../../state/auth/authApiSlice';
+import { currentMonth } from '../../state/paywall/monthKey';
+import { store } from '../../state/store';
+import { PaywallScreen } from './PaywallScreen';
+
+const ARTICLE = { _id: 'quatre', path: '/actualites/quatre', title: 'Quatre' };
+const IS_IOS = Platform.OS === 'ios';
+
+/** An article page that draws the card inline, as the article template does. */
+function ArticleWithCard() {
+  return <PaywallScreen article={ARTICLE} />;
+}
+
+let restoreFetch: () => void = () => undefined;
+beforeEach(() => {
+  storage.clearAll();
+  storage.set(USER_ARTICLES_SEEN_KEY, JSON.stringify({ [currentMonth()]: ['a', 'b', 'c'] }));
+  store.dispatch(authActions.logout());
+  store.dispatch(apiSlice.util.resetApiState());
+  restoreFetch = installPlatformFetch();
+  clearServiceCalls();
+});
+afterEach(async () => {
+  cleanup();
+  store.dispatch(apiSlice.util.resetApiState());
+  restoreFetch();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+});
+
+async function signIn(email: string) {
+  await store.dispatch(authApiSlice.endpoints.login.initiate({ userName: email, credentials: identitySettings.samplePassword }));
+  await waitFor(() => expect(store.getState().auth.authenticated).toBe(true));
+}
+
+async function openInline() {
+  await renderAuthScreens({ viewer: { [SCREENS.Article]: ArticleWithCard } });
+  act(() => navigate(SCREENS.ContentViewer, { screen: SCREENS.Article }));
+  await screen.findByText('Vous en voulez plus?');
+}
+
+async function openEditionsPaywall() {
+  await renderAuthScreens();
+  act(() => navigate(SCREENS.PrintedVersion));
+  act(() => navigate(SCREENS.Paywall, { type: 'section', backTo: SCREENS.PrintedVersion }));
+  await screen.findByText("Pour voir cette édition ou n'importe quelle édition, connectez-vous.");
+}
+
+describe('over an article', () => {
+  it('stops an anonymous reader with the exhausted texts and every way on', async () => {
+    await openInline();
+    expect(screen.getByText('Je veux m’abonner!')).toBeTruthy();
+    expect(screen.getByText('Créer un compte')).toBeTruthy();
+    expect(screen.getByText('Vous avez déjà un compte?', { exact: false })).toBeTruthy();
+    expect(getServiceCalls().some((call) => call.args[0] === 'paywallOpened')).toBe(true);
+    fireEvent.press(screen.getByText('Connectez-vous'));
+    await waitFor(() => expect(focusedRoute()).toEqual({ name: SCREENS.Login, params: undefined }));
+  });
+
+  it(`leads "Je veux m’abonner!" to ${IS_IOS ? 'the sign-in screen on iOS' : 'the plan choice with the article path'}`, async () => {
+    await openInline();
+    fireEvent.press(screen.getByText('Je veux m’abonner!'));
+    await waitFor(() =>
+      expect(focusedRoute()).toEqual(
+        IS_IOS ? { name: SCREENS.Login, params: undefined } : { name: SCREENS.Subscribe, params: { link: '/actualites/quatre' } },
+      ),
+    );
+  });
+
+  it('re-checks the subscription of a signed-in reader only', async () => {
+    await openInline();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    expect(platformRequests.filter((item) => item.url.includes('subscription/allactive'))).toHaveLength(0);
+    cleanup();
+    await signIn('inscrit@exemple.test');
+    platformRequests.length = 0;
+    await openInline();
+    await waitFor(() => expect(platformRequests.filter((item) => item.url.includes('subscription/allactive')).length).toBeGreaterThan(0));
+  });
+
+  it(`shows a signed-in reader ${IS_IOS ? 'the external-purchase link instead of the button' : 'the subscribe button alone'}`, async () => {
+    await signIn('inscrit@exemple.test');
+    await openInline();
+    expect(screen.queryByText('Créer un compte')).toBeNull();
+    expect(screen.queryByText('Connectez-vous')).toBeNull();
+    if (IS_IOS) {
+      fireEvent.press(screen.getByLabelText('Je veux m’abonner!'));
+      await waitFor(() => expect(focusedRoute().name).toBe(SCREENS.InAppModal));
+    } else {
+      expect(screen.getByText('Je veux m’abonner!')).toBeTruthy();
+    }
+  });
+});
+
+describe('in front of the e-editions', () => {
+  it('closes back to the e-editions, never further', async () => {
+    await openEditionsPaywall();
+    fireEvent.press(screen.getAllByLabelText('Fermer')[0]);
+    await waitFor(() => expect(focusedRoute().name).toBe(SCREENS.PrintedVersion));
+  });
+
+  it('hands its own parameters on to the sign-in screen, which returns to the e-editions', async () => {
+    await openEditionsPaywall();
+    fireEvent.press(screen.getByText('Créer un compte'));
+    await waitFor(() =>
+      expect(focusedRoute()).toEqual({ name: SCREENS.Login, params: { type: 'section', backTo: SCREENS.PrintedVersion } }),
+    );
+  });
+});
