@@ -3,7 +3,7 @@ import { SCREENS } from '../../constants/screens';
 import { navigate } from '../../navigation/navigationHelpers';
 import type { WebviewModalParams } from '../../navigation/routeParams';
 import { isLongformAddress } from './isLongformAddress';
-import { openInSystem } from './openInSystem';
+import { openOutside } from '../webview/openOutside';
 
 export type WebViewNavigationRequest = { url?: string; navigationType?: string };
 
@@ -19,6 +19,6 @@ export function _onShouldStartLoadWithRequest(request: WebViewNavigationRequest)
     return false;
   }
   if (!isClick) return true;
-  openInSystem(url);
+  openOutside(url);
   return false;
 }

@@ -5,7 +5,7 @@ export type HTMLWrapperOptions = { bgColor?: string; style?: string };
 const PHONE_VIEWPORT = '<meta name="viewport" content="width=device-width, maximum-scale=0.95, initial-scale=0.95, user-scalable=no">';
 
 // Values of our own that land inside an attribute or a rule must not close it.
-const attributeText = (value: string) => value.replace(/"/g, '&quot;');
+const attributeText = (value: string) => value.replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const cssValue = (value: string) => value.replace(/[;{}<>"]/g, '');
 
 /** A whole page around an HTML fragment of the content, for an embedded web view. */

@@ -2,13 +2,14 @@ import { Config } from '../../constants/Config';
 import { SCREENS } from '../../constants/screens';
 import { navigate, pushScreen } from '../../navigation/navigationHelpers';
 import type { ArticleParams, WebviewModalParams } from '../../navigation/routeParams';
-import { parseUrl } from '../../utils/parseUrl';
+import { canHandOver, openOutside } from '../webview/openOutside';
+import { shouldOpenInWebView } from '../webview/shouldOpenInWebView';
 import { isLongformAddress } from './isLongformAddress';
-import { isOwnSiteAddress } from './isOwnSiteAddress';
 import { linkAddress } from './linkAddress';
-import { isRefusedAddress, openInSystem } from './openInSystem';
 
 const TEXT_FRAGMENT = '#:~:text=';
+// Browsers drop tabs and line breaks inside a scheme ("java\tscript:"), so they are read without them.
+const schemeOf = (address: string) => /^([a-z][a-z0-9+.-]*:)/i.exec(address.replace(/[\t\n\r]/g, ''))?.[1].toLowerCase() ?? '';
 const SYSTEM_SCHEMES: readonly string[] = ['mailto:', 'tel:', 'sms:'];
 
 export type InlineLinkOptions = { isOffline?: boolean; showFlashMessage?: () => void };
@@ -28,10 +29,11 @@ export function openInlineLink(hrefPart: string, { isOffline, showFlashMessage }
     return;
   }
   const address = linkAddress(hrefPart);
-  if (!address || isRefusedAddress(address)) return;
-  const { scheme } = parseUrl(address);
+  if (!address) return;
+  const scheme = schemeOf(address);
+  if (scheme && !canHandOver(address)) return;
   if (SYSTEM_SCHEMES.includes(scheme)) {
-    openInSystem(address);
+    openOutside(address);
     return;
   }
   if (!scheme && !address.startsWith('//')) {
@@ -41,7 +43,7 @@ export function openInlineLink(hrefPart: string, { isOffline, showFlashMessage }
     return;
   }
   const absolute = scheme ? address : `https:${address}`;
-  if (isOwnSiteAddress(absolute)) {
+  if (shouldOpenInWebView(absolute)) {
     pushScreen(SCREENS.Article, { path: withoutTextFragment(absolute) } satisfies ArticleParams);
     return;
   }
@@ -49,5 +51,5 @@ export function openInlineLink(hrefPart: string, { isOffline, showFlashMessage }
     navigate(SCREENS.WebviewModal, { isShorthand: true, url: absolute, title: '' } satisfies WebviewModalParams);
     return;
   }
-  openInSystem(absolute);
+  openOutside(absolute);
 }
