@@ -18,7 +18,9 @@ function Shown({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`shown-${route.name}`}>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
-type Screens = Partial<Record<string, ComponentType<never>>>;
+// Screens of any props: the navigator hands each its route and navigation.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Screens = Partial<Record<string, ComponentType<any>>>;
 
 const Root = createNativeStackNavigator();
 const Viewer = createNativeStackNavigator();
