@@ -37,6 +37,8 @@ export interface SessionHandling {
   afterRefresh(api: BaseQueryApi): void;
   /** Raises the sessions-exceeded flag and logs out. */
   sessionsExceeded(api: BaseQueryApi): void;
+  /** The service refused even a fresh token: the session can be neither refreshed nor used, so it ends. */
+  sessionUnusable(api: BaseQueryApi): void;
 }
 
 let sessionHandling: SessionHandling | undefined;
@@ -105,11 +107,19 @@ function startRefresh(api: BaseQueryApi): Promise<RefreshOutcome> {
   return running;
 }
 
+/** A fresh token was refused as expired: no refresh can help, and a sign-out request would be refused too. */
+function endUnusableSession(api: BaseQueryApi, answer: AuthQueryResult): AuthQueryResult {
+  unconfirmedToken = null;
+  sessionHandling?.sessionUnusable(api);
+  return answer;
+}
+
 /**
  * The one request frame of the identity, sales and retail services and of the two menus: the session's
  * bearer token and the cookies go with every request. An expired session (401 "100011") is refreshed
  * once, shared by every request that meets it meanwhile, and each such request is repeated once with the
- * new token; too many sessions (401 "100013") raise the banner flag and log out. The stored session is
+ * new token; too many sessions (401 "100013") raise the banner flag and log out, and so does a fresh token
+ * that is refused as expired in its turn (the session could be neither refreshed nor signed out). The stored session is
  * kept while the refresh runs: only a refusal of the refresh ends it, a refresh without answer leaves it
  * for later. The sign-up request is answered as it comes, and the refresh itself is never refreshed.
  */
@@ -133,7 +143,7 @@ export const baseAuthQuery: BaseQueryFn<AuthRequest, unknown, FetchBaseQueryErro
     return first;
   }
   if (refresh || !isExpiredSession(first.error)) return first;
-  if (sentWith && sentWith === unconfirmedToken) return first;
+  if (sentWith && sentWith === unconfirmedToken) return endUnusableSession(api, first);
   // Nobody is signed in: there is no session to refresh or end.
   if (!sentWith && !authState(api).accessToken && !authState(api).refreshToken) return first;
 
@@ -145,8 +155,12 @@ export const baseAuthQuery: BaseQueryFn<AuthRequest, unknown, FetchBaseQueryErro
   else outcome = await startRefresh(api);
 
   if (outcome !== 'refreshed') return first;
-  const repeated = await send(request, api, extraOptions, authState(api).accessToken);
-  if (!repeated.error && authState(api).accessToken === unconfirmedToken) unconfirmedToken = null;
+  const repeatedWith = authState(api).accessToken;
+  const repeated = await send(request, api, extraOptions, repeatedWith);
+  if (!repeated.error && repeatedWith === unconfirmedToken) unconfirmedToken = null;
+  if (repeated.error && isExpiredSession(repeated.error) && repeatedWith === unconfirmedToken) {
+    return endUnusableSession(api, repeated);
+  }
   return repeated;
 };
 

@@ -1,13 +1,14 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { showSessionsExceeded } from '../global/globalSlice';
 import { recordError } from '../../utils/recordError';
 import { apiSlice, configureSessionHandling, type AuthQueryResult, type RefreshOutcome } from './apiSlice';
-import { setIsMagicLinkSent, updateSubscriber } from './authSlice';
+import { authActions, setIsMagicLinkSent, updateSubscriber } from './authSlice';
 import type { CurrentSubscription } from './CurrentSubscription';
 import { toCurrentUser, type CurrentUser } from './CurrentUser';
 import { PATHS, withId } from './PATHS';
 import { isExpiredSession, isIdentityRefusal } from './sessionRefusal';
-import { logout, setToken, setUser, type SessionThunk } from './sessionActions';
+import { logout, setToken, setUser, type AuthRootState, type SessionThunk } from './sessionActions';
 import { setEPaperSKUs } from './setEPaperSKUs';
 import { isUserToken, type UserToken } from './UserToken';
 
@@ -77,6 +78,33 @@ function onSessionFailure(dispatch: Dispatch, error: unknown, context: string, f
   if (isIdentityRefusal(error)) run(dispatch, logout());
 }
 
+const hasSession = (getState: () => unknown) => !!(getState() as AuthRootState).auth.accessToken;
+
+/** One pending profile read at a time, asked again after a growing pause while the service cannot answer. */
+const PROFILE_RETRY_DELAYS_MS = [30_000, 60_000, 120_000, 300_000];
+const profileRetry = (() => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let attempts = 0;
+  return {
+    schedule(read: () => void) {
+      if (timer) return;
+      const delay = PROFILE_RETRY_DELAYS_MS[Math.min(attempts, PROFILE_RETRY_DELAYS_MS.length - 1)];
+      attempts += 1;
+      timer = setTimeout(() => {
+        timer = undefined;
+        read();
+      }, delay);
+      // Under Node (tests, scripts) a pending retry must not keep the process alive.
+      (timer as { unref?: () => void }).unref?.();
+    },
+    succeeded() {
+      attempts = 0;
+      if (timer) clearTimeout(timer);
+      timer = undefined;
+    },
+  };
+})();
+
 const errorOf = (rejection: unknown) => (rejection as { error?: unknown } | undefined)?.error ?? rejection;
 
 export const authApiSlice = apiSlice.injectEndpoints({
@@ -117,13 +145,22 @@ export const authApiSlice = apiSlice.injectEndpoints({
       query: () => PATHS.profile,
       transformResponse: (answer: unknown) => toCurrentUser(answer),
       providesTags: ['profile'],
-      async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
+      async onQueryStarted(_arg, { dispatch, getState, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
+          profileRetry.succeeded();
           run(dispatch, setUser(data));
           dispatch(authApiSlice.endpoints.activeSubscriptions.initiate(undefined, { forceRefetch: true, subscribe: false }));
         } catch (rejection) {
-          onSessionFailure(dispatch, errorOf(rejection), 'auth>getProfile', true);
+          const error = errorOf(rejection);
+          onSessionFailure(dispatch, error, 'auth>getProfile', true);
+          // The service could not answer (offline, 5xx): the session stands, and the profile is asked again.
+          if (!isIdentityRefusal(error) && hasSession(getState)) {
+            dispatch(authActions.keepSession());
+            profileRetry.schedule(() => {
+              if (hasSession(getState)) dispatch(authApiSlice.endpoints.getProfile.initiate(undefined, { forceRefetch: true, subscribe: false }));
+            });
+          }
         }
       },
     }),
@@ -150,9 +187,7 @@ export const authApiSlice = apiSlice.injectEndpoints({
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
-          if (!isUserToken(data)) return;
-          run(dispatch, setToken(data));
-          dispatch(authApiSlice.endpoints.getProfile.initiate(undefined, { subscribe: false }));
+          if (isUserToken(data)) run(dispatch, installSession(data));
         } catch (rejection) {
           // A refused refresh ends the session; one without answer keeps it for later.
           onSessionFailure(dispatch, errorOf(rejection), 'auth>checkToken', false);
@@ -165,8 +200,7 @@ export const authApiSlice = apiSlice.injectEndpoints({
         try {
           const { data } = await queryFulfilled;
           if (!isUserToken(data)) return;
-          run(dispatch, setToken(data));
-          dispatch(authApiSlice.endpoints.getProfile.initiate(undefined, { forceRefetch: true, subscribe: false }));
+          run(dispatch, installSession(data));
           dispatch(setEPaperSKUs()).catch(() => undefined);
         } catch (rejection) {
           recordError(errorOf(rejection), 'auth>login');
@@ -189,9 +223,7 @@ export const authApiSlice = apiSlice.injectEndpoints({
       async onQueryStarted(_arg, { dispatch, queryFulfilled }) {
         try {
           const { data } = await queryFulfilled;
-          if (!isUserToken(data)) return;
-          run(dispatch, setToken(data));
-          dispatch(authApiSlice.endpoints.getProfile.initiate(undefined, { forceRefetch: true, subscribe: false }));
+          if (isUserToken(data)) run(dispatch, installSession(data));
         } catch (rejection) {
           recordError(errorOf(rejection), 'auth>magicLinkNonce');
         }
@@ -237,6 +269,17 @@ export const authApiSlice = apiSlice.injectEndpoints({
   }),
 });
 
+/**
+ * Installs a token pair (state, storage, comments sign-in) and reads the reader's profile with it: the one
+ * way a session starts, after a sign-in, an e-mailed link, a refresh or the restore at start.
+ */
+export const installSession =
+  (token: UserToken): SessionThunk =>
+  (dispatch) => {
+    dispatch(setToken(token));
+    dispatch(authApiSlice.endpoints.getProfile.initiate(undefined, { forceRefetch: true, subscribe: false }) as unknown as UnknownAction);
+  };
+
 const refreshOutcome = (result: AuthQueryResult | { data?: unknown; error?: unknown }): RefreshOutcome => {
   if ('data' in result && isUserToken(result.data)) return 'refreshed';
   return result.error !== undefined && isIdentityRefusal(result.error) ? 'refused' : 'unanswered';
@@ -253,6 +296,10 @@ configureSessionHandling({
   },
   sessionsExceeded(api) {
     api.dispatch(showSessionsExceeded());
+    run(api.dispatch, logout());
+  },
+  sessionUnusable(api) {
+    recordError('A freshly refreshed session was refused', 'auth>sessionUnusable');
     run(api.dispatch, logout());
   },
 });

@@ -77,6 +77,10 @@ const authSlice = createSlice({
     logout() {
       return initialAuthState;
     },
+    /** The profile could not be read for want of the service: a reader who holds a session stays signed in. */
+    keepSession(state) {
+      if (state.accessToken && state.refreshToken) state.authenticated = true;
+    },
     updateSubscriber(state, action: PayloadAction<SubscriberUpdate>) {
       const subscriptions = Array.isArray(action.payload.subscriptions) ? action.payload.subscriptions : [];
       const first = subscriptions[0] ?? null;

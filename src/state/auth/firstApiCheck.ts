@@ -4,7 +4,7 @@ import { USER_TOKEN_KEY } from '../../constants/storageKeys';
 import { JWT } from '../../utils/JWT';
 import { recordError } from '../../utils/recordError';
 import { store } from '../store';
-import { authApiSlice } from './authApiSlice';
+import { authApiSlice, installSession } from './authApiSlice';
 import { isIdentityRefusal } from './sessionRefusal';
 import { setToken, type SessionThunk } from './sessionActions';
 import type { UserToken } from './UserToken';
@@ -35,8 +35,7 @@ export async function firstApiCheck(target: Pick<typeof store, 'dispatch'> = sto
       }
       return;
     }
-    install({ accessToken, refreshToken });
-    dispatch(authApiSlice.endpoints.getProfile.initiate(undefined, { forceRefetch: true, subscribe: false }));
+    dispatch(installSession({ accessToken, refreshToken }) as unknown as UnknownAction);
   } catch (error) {
     recordError(error, 'auth>firstApiCheck');
   }

@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { apiSlice, PATHS } from './apiSlice';
-import { authApiSlice } from './authApiSlice';
-import { setToken } from './sessionActions';
+import { installSession } from './authApiSlice';
 import { isUserToken, type UserToken } from './UserToken';
 import { store } from '../store';
 import { recordError } from '../../utils/recordError';
@@ -30,7 +29,6 @@ export async function refreshMenuAccessToken(): Promise<string | undefined> {
     if ('error' in result) recordError(result.error, 'sidemenu>refreshToken');
     return undefined;
   }
-  store.dispatch(setToken(result.data) as unknown as UnknownAction);
-  store.dispatch(authApiSlice.endpoints.getProfile.initiate(undefined, { subscribe: false }) as unknown as UnknownAction);
+  store.dispatch(installSession(result.data) as unknown as UnknownAction);
   return result.data.accessToken;
 }

@@ -47,7 +47,7 @@ describe('expired session', () => {
     expect(repeated.headers.authorization).toBe(`Bearer ${auth.accessToken}`);
   });
 
-  it('a repetition that fails again is returned without a second refresh', async () => {
+  it('a fresh token refused in its turn ends the session after one refresh, instead of leaving it stuck', async () => {
     await signIn(READERS.subscriber);
     setSwitch(IDENTITY_SWITCHES.identity401Code, '100011');
     platformRequests.length = 0;
@@ -56,6 +56,13 @@ describe('expired session', () => {
     expect(result.error).toMatchObject({ status: 401, data: { code: '100011' } });
     expect(refreshes()).toHaveLength(1);
     expect(requestsTo(platformRequests, 'GET', '/order/history')).toHaveLength(2);
+    expect(store.getState().auth).toMatchObject({ authenticated: false, accessToken: null, refreshToken: null });
+    expect(storedToken()).toBeUndefined();
+
+    // Nothing is left to refresh: a later refusal asks nothing more of the identity service.
+    await orderHistory();
+    await settle();
+    expect(refreshes()).toHaveLength(1);
   });
 
   const failNetworkFor = (pathEnd: string) => {

@@ -105,6 +105,26 @@ describe('session restore at start', () => {
     expect(store.getState().auth.hasEPaperSubscription).toBe(true);
   });
 
+  it('keeps a reader signed in through a profile read the service cannot answer, and reads the profile later', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      const pair = issueTokens(subscriberUuid());
+      storage.set(USER_TOKEN_KEY, JSON.stringify(pair));
+      setFaults({ errorStatus: 503, area: 'identity', pathIncludes: '/profile' });
+      await firstApiCheck();
+      await settle();
+      expect(store.getState().auth).toMatchObject({ authenticated: true, accessToken: pair.accessToken, currentUser: null });
+
+      setFaults({ errorStatus: null });
+      jest.advanceTimersByTime(30_000);
+      await settle();
+      expect(store.getState().auth).toMatchObject({ authenticated: true, userType: 'abonne' });
+      expect(store.getState().auth.currentUser?.email).toBe('abonne@exemple.test');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     ['a server error', 503, true],
     ['a refusal', 403, false],
