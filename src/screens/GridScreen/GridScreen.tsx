@@ -97,7 +97,7 @@ export function GridScreen({
   const viewId = title || feedPath || params.path;
   useTrackingScreen(title ? { ...TRACKING_EVENTS.COLLECTION, viewId } : null);
 
-  const waitForPage = useSettledRequest(active.isFetching, active.isError);
+  const waitForPage = useSettledRequest(active);
   const { refetch } = active;
 
   const askAgain = useCallback(
@@ -135,7 +135,8 @@ export function GridScreen({
   );
 
   const requested = !skipGrid || (sectionMode && !offlineData);
-  const failed = !offlineData && requested && (active.isError || (!isAppOnline && !page));
+  // A failed refresh or load more keeps the page it had; only a page that never came shows the error.
+  const failed = !offlineData && (!isAppOnline || (requested && active.isError && !page?.cards?.length));
   const firstLoad = requested && active.isLoading;
   const articleWithoutCards = isArticle && !offlineData && !(page?.cards?.length);
 

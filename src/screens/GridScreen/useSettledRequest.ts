@@ -1,28 +1,32 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+/** What a page request's hook says of its latest request. */
+export type RequestState = { isFetching: boolean; isError: boolean; requestId?: string };
+
+type Waiter = { after: string | undefined; resolve: (failed: boolean) => void };
+
 /**
- * Promises that settle when the page request now starting has ended: `true` when it failed.
- * A load-more button waits on one so that a failed page can be asked again.
+ * Promises that settle once a page request newer than the one of the moment has ended: `true` when it
+ * failed. A load-more button waits on one so that a failed page can be asked again. The request is told
+ * by its id, since a quick answer may start and end between two drawings.
  */
-export function useSettledRequest(isFetching: boolean, isError: boolean) {
-  const waiting = useRef<((failed: boolean) => void)[]>([]);
-  const started = useRef(false);
+export function useSettledRequest({ isFetching, isError, requestId }: RequestState) {
+  const waiting = useRef<Waiter[]>([]);
+  const latest = useRef(requestId);
 
   useEffect(() => {
-    if (isFetching) {
-      started.current = true;
-      return;
-    }
-    if (!started.current || waiting.current.length === 0) return;
-    started.current = false;
-    const settle = waiting.current.splice(0);
-    settle.forEach((resolve) => resolve(isError));
-  }, [isFetching, isError]);
+    latest.current = requestId;
+    if (isFetching || waiting.current.length === 0) return;
+    const [done, pending] = [[] as Waiter[], [] as Waiter[]];
+    waiting.current.forEach((waiter) => (waiter.after !== requestId ? done : pending).push(waiter));
+    waiting.current = pending;
+    done.forEach(({ resolve }) => resolve(isError));
+  }, [isFetching, isError, requestId]);
 
-  // A screen that goes away leaves its buttons with it; nothing waits for ever.
+  // A screen that goes away takes its buttons with it; nothing waits for ever.
   useEffect(
     () => () => {
-      waiting.current.splice(0).forEach((resolve) => resolve(false));
+      waiting.current.splice(0).forEach(({ resolve }) => resolve(false));
     },
     [],
   );
@@ -30,7 +34,7 @@ export function useSettledRequest(isFetching: boolean, isError: boolean) {
   return useCallback(
     () =>
       new Promise<boolean>((resolve) => {
-        waiting.current.push(resolve);
+        waiting.current.push({ after: latest.current, resolve });
       }),
     [],
   );

@@ -35,7 +35,7 @@ export function HomeTemplate() {
   const refreshing = home.isFetching && !isFetchingTimeout && !firstLoadPending;
   useTrackingScreen(HOME_VIEW, { isLoaded: gridLoaded && !refreshing });
 
-  const waitForPage = useSettledRequest(home.isFetching && !isFetchingTimeout, home.isError);
+  const waitForPage = useSettledRequest(home);
   const { refetch } = home;
 
   const ask = useCallback(
