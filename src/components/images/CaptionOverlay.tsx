@@ -55,8 +55,8 @@ function CaptionOverlayComponent({ caption }: CaptionOverlayProps) {
   };
 
   const words = formatHTMLTags(caption, { size, color: 'white' });
-  const text = (lines?: number, onLayout?: (event: LayoutChangeEvent) => void) => (
-    <Text numberOfLines={lines} lineHeight={lineHeight} onLayout={onLayout} selectable={false} style={styles.text}>
+  const text = (testID: string, lines?: number, onLayout?: (event: LayoutChangeEvent) => void) => (
+    <Text testID={testID} numberOfLines={lines} lineHeight={lineHeight} onLayout={onLayout} selectable={false} style={styles.text}>
       {words}
     </Text>
   );
@@ -67,10 +67,10 @@ function CaptionOverlayComponent({ caption }: CaptionOverlayProps) {
     return (
       <View pointerEvents="none" style={[frame, styles.hidden]} testID="caption-measure">
         <View key={`line-${size}`} style={styles.row}>
-          {text(1, keep('line'))}
+          {text('caption-measure-line', 1, keep('line'))}
         </View>
         <View key={`whole-${size}`} style={[styles.row, styles.stacked]}>
-          {text(undefined, keep('whole'))}
+          {text('caption-measure-whole', undefined, keep('whole'))}
         </View>
       </View>
     );
@@ -86,7 +86,7 @@ function CaptionOverlayComponent({ caption }: CaptionOverlayProps) {
       style={({ pressed }) => [frame, { opacity: pressed && !oneLine ? 0.8 : 1 }]}
     >
       <View style={styles.row}>
-        {text(expanded ? undefined : 1)}
+        {text('image-caption-text', expanded ? undefined : 1)}
         {oneLine ? null : (
           <Animated.View style={{ transform: [{ rotate: spin }] }} testID="image-caption-chevron">
             <SvgIcon icon="chevronDown" color="white" height={ds(14)} width={ds(14)} />
