@@ -5,19 +5,19 @@ import { HeaderLeft } from '../components/header/HeaderLeft';
 import { IS_ANDROID } from '../constants/platform';
 import { SCREENS } from '../constants/screens';
 import {
-  ArticleTemplate,
   InAppModalScreen,
   MultiArticleScreen,
   SubscribeScreen,
   ViafouraNewComment,
   ViafouraProfile,
-  WebviewModalScreen,
-  WebviewScreen,
 } from '../screens/Placeholder';
+import { WebviewModalScreen } from '../screens/WebviewModal/WebviewModalScreen';
+import { WebviewScreen } from '../screens/WebviewScreen/WebviewScreen';
 import { FullscreenImage } from '../screens/FullscreenImage/FullscreenImage';
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { MagicLinkResult } from '../screens/MagicLink/MagicLinkResult';
 import { CollectionScreen } from '../screens/Collection/CollectionScreen';
+import { ArticleTemplate } from '../templates/ArticleTemplate/ArticleTemplate';
 import { AuthorTemplate } from '../templates/AuthorTemplate/AuthorTemplate';
 import { SectionTemplate } from '../templates/SectionTemplate/SectionTemplate';
 import { TagTemplate } from '../templates/TagTemplate/TagTemplate';

@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { WebView as NativeWebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { Heading } from '../../components/Heading/Heading';
+import { SafeAreaViewWithInset } from '../../components/layout/SafeAreaViewWithInset';
+import { Spinner } from '../../components/Spinner/Spinner';
+import { isLongformAddress } from '../../components/html/isLongformAddress';
+import { EmbeddedWebView } from '../../components/webview/EmbeddedWebView';
+import { liveBlogScript } from '../../components/webview/liveBlogScript';
+import { onlyOnOrigins } from '../../components/webview/pageScripts';
+import { Config } from '../../constants/Config';
+import { IS_ANDROID } from '../../constants/platform';
+import type { WebviewModalParams } from '../../navigation/routeParams';
+import { useSessionLoader } from '../../state/account/useSessionLoader';
+import { ds } from '../../utils/scaling';
+import { setTestID } from '../../utils/setTestID';
+
+export type WebviewModalScreenProps = { route: { params?: Partial<WebviewModalParams> } };
+
+/**
+ * A live blog of the site, cut down to its live-blog element, or a long-form story of the outside
+ * story service, whole. Links inside a live blog go nowhere; a long-form story may move within its service.
+ */
+export function WebviewModalScreen({ route }: WebviewModalScreenProps) {
+  const url = typeof route.params?.url === 'string' ? route.params.url : '';
+  const title = typeof route.params?.title === 'string' ? route.params.title.trim() : '';
+  const isLiveBlog = !route.params?.isShorthand;
+  const webRef = useRef<NativeWebView>(null);
+  const [loaded, setLoaded] = useState(false);
+  const sessionScript = useSessionLoader();
+  const beforeContent = useMemo(() => onlyOnOrigins(sessionScript, Config.ALLOWED_URLS), [sessionScript]);
+
+  // Once more when the first load has ended: a page that never fires its own load event is cut down too.
+  useEffect(() => {
+    if (loaded && isLiveBlog) webRef.current?.injectJavaScript(liveBlogScript);
+  }, [loaded, isLiveBlog]);
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => request.url === url || isLongformAddress(request.url),
+    [url],
+  );
+  const onLoadEnd = useCallback(() => setLoaded(true), []);
+  const renderLoading = useCallback(() => <Spinner size="large" color="black" testID="webview-modal-loading" />, []);
+
+  return (
+    <SafeAreaViewWithInset {...setTestID('webview-modal-screen')} color="surfaceSecondary" edges={['left', 'right', 'bottom']}>
+      {title ? <Heading text={title} size="h6" color="black" centered style={styles.title} testID="webview-modal-title" /> : null}
+      {url ? (
+        <EmbeddedWebView
+          ref={webRef}
+          source={{ uri: url }}
+          style={styles.page}
+          javaScriptEnabled
+          domStorageEnabled
+          decelerationRate={0.998}
+          startInLoadingState
+          renderLoading={renderLoading}
+          injectedJavaScriptBeforeContentLoaded={beforeContent}
+          injectedJavaScript={isLiveBlog ? liveBlogScript : undefined}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onLoadEnd={onLoadEnd}
+          testID="webview-modal-page"
+        />
+      ) : null}
+    </SafeAreaViewWithInset>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingTop: IS_ANDROID ? ds(70) : 0, paddingHorizontal: ds(16), paddingBottom: ds(8) },
+  page: { flex: 1 },
+});

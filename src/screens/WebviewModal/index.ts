@@ -1,0 +1,1 @@
+export { WebviewModalScreen, type WebviewModalScreenProps } from './WebviewModalScreen';

@@ -1,0 +1,1 @@
+export { WebviewScreen, type WebviewScreenProps } from './WebviewScreen';
