@@ -1,0 +1,3 @@
+export { ArticleTemplate, type ArticleTemplateProps } from './ArticleTemplate';
+export { validateARCstoryID } from './validateARCstoryID';
+export { RenderArticleBlock } from '../../components/articleBlocks/RenderArticleBlock';
