@@ -32,6 +32,17 @@ jest.mock('reactotron-react-native', () => {
   };
   return { __esModule: true, default: api };
 });
+// The platform's secure storage (Keychain / Keystore), kept in memory for the run.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    __esModule: true,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY',
+    getItem: jest.fn((key: string) => items.get(key) ?? null),
+    setItem: jest.fn((key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+  };
+});
 jest.mock('reactotron-redux', () => ({ reactotronRedux: () => () => ({}) }));
 
 // The tests run the build of the local settings of the first brand unless a test says otherwise.

@@ -1,5 +1,6 @@
 // The state-helpers index: generic state helpers and the screen-state functions of every area.
 export * from './storage';
+export * from './KeyValueStore';
 export * from './useStorage';
 export * from './useReducedState';
 export * from './useDebounce';

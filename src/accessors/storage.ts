@@ -1,24 +1,11 @@
 import { createMMKV } from 'react-native-mmkv';
-import { getStorageEncryptionKey } from './storageEncryptionKey';
 import { recordError } from '../utils/recordError';
+import type { KeyValueStore } from './KeyValueStore';
+import { memoryStore } from './memoryStore';
+import { getStorageEncryptionKey } from './storageEncryptionKey';
 
-export type StoredValue = string | number | boolean;
-
-export interface KeyValueStore {
-  getString(key: string): string | undefined;
-  getNumber(key: string): number | undefined;
-  getBoolean(key: string): boolean | undefined;
-  contains(key: string): boolean;
-  set(key: string, value: StoredValue): void;
-  delete(key: string): void;
-  getAllKeys(): string[];
-  clearAll(): void;
-  /** Called with the key after every write or removal; returns the unsubscribe function. */
-  addOnValueChangedListener(listener: (key: string) => void): () => void;
-}
-
-function openStore(): KeyValueStore {
-  const mmkv = createMMKV({ id: 'app-storage', encryptionKey: getStorageEncryptionKey() });
+function openDeviceStore(encryptionKey: string | undefined): KeyValueStore {
+  const mmkv = createMMKV({ id: 'app-storage', encryptionKey });
   return {
     getString: (key) => mmkv.getString(key),
     getNumber: (key) => mmkv.getNumber(key),
@@ -35,6 +22,23 @@ function openStore(): KeyValueStore {
       return () => subscription.remove();
     },
   };
+}
+
+/**
+ * The device store, encrypted with its key from the secure storage. When the secure storage fails, the
+ * store of earlier runs cannot be read without its key, and a new store would hold the tokens in clear:
+ * this run then keeps everything in memory (the reader signs in again), the stored data wait untouched
+ * for a run whose secure storage answers, and the failure is reported.
+ */
+export function openStore(readKey: () => string | undefined = getStorageEncryptionKey): KeyValueStore {
+  let encryptionKey: string | undefined;
+  try {
+    encryptionKey = readKey();
+  } catch (error) {
+    recordError(error, 'storage>encryptionKey');
+    return memoryStore();
+  }
+  return openDeviceStore(encryptionKey);
 }
 
 /** The app's one synchronous key-value store: reads and writes complete before the call returns. */

@@ -12,17 +12,15 @@ const newKey = (): string => {
 
 /**
  * The key that encrypts the app's key-value store (it holds the session tokens). It is made once per
- * install and kept in the platform's secure storage (Keychain / Keystore).
+ * install and kept in the platform's secure storage (Keychain / Keystore). Throws when the secure storage
+ * cannot give or keep it: the caller must then not open the store unencrypted.
  */
-export function getStorageEncryptionKey(): string | undefined {
-  try {
-    const existing = SecureStore.getItem(KEY_NAME);
-    if (existing) return existing;
-    const key = newKey();
-    SecureStore.setItem(KEY_NAME, key, { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY });
-    return key;
-  } catch {
-    // Without a secure store (tests) the store stays unencrypted rather than unusable.
-    return undefined;
-  }
+export function getStorageEncryptionKey(): string {
+  const existing: unknown = SecureStore.getItem(KEY_NAME);
+  if (typeof existing === 'string' && existing !== '') return existing;
+  if (existing !== null && existing !== undefined) throw new Error('The secure storage gave an unreadable store key');
+  const key = newKey();
+  SecureStore.setItem(KEY_NAME, key, { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY });
+  if (SecureStore.getItem(KEY_NAME) !== key) throw new Error('The secure storage did not keep the store key');
+  return key;
 }
