@@ -2,7 +2,9 @@ export { articleReducer, articleSlice, type ArticleState } from './articleSlice'
 export { updateDownload, deleteDownload, clearDownloads } from './downloadActions';
 export { syncDownload } from './syncDownload';
 export { useDownloads, type UseDownloadsOptions, type Downloads, type SkippedDownloads } from './useDownloads';
-export { getArticleData, buildOfflineArticle } from './getArticleData';
+export { getArticleData, buildOfflineArticle, selectCachedArticlePage } from './getArticleData';
+export { formatOflineObject } from './formatOflineObject';
+export { getLocalBookmarks, addLocalBookmark, removeLocalBookmark, addBookmarks } from './bookmarkCache';
 export { getDownloadLimit, DEFAULT_DOWNLOAD_LIMITS, type RemoteDownloadLimits, type DownloadReader } from './getDownloadLimit';
 export { computeDownloadStats } from './computeDownloadStats';
 export type {

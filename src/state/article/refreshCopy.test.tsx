@@ -101,8 +101,8 @@ describe('the offline copy of an article', () => {
   });
 
   it('is nothing without a card id or without a loaded page', async () => {
-    expect(getArticleData({ title: 'Sans identifiant' } as OfflineNode, 'mobile', store.getState())).toBeUndefined();
-    expect(getArticleData({ _id: ARTICLE_ID }, 'mobile', store.getState())).toBeUndefined();
+    expect(getArticleData({ title: 'Sans identifiant' } as OfflineNode, 'mobile', store.getState())).toBeNull();
+    expect(getArticleData({ _id: ARTICLE_ID }, 'mobile', store.getState())).toBeNull();
   });
 
   it('fetches the pictures of the copy into the image cache', async () => {
