@@ -32,7 +32,7 @@ function whenReady(run: () => void): void {
 
 /** Navigates to a route of any navigator of the tree, also one nested and not shown yet. */
 export function navigate(name: RouteName, params?: RouteParamsRecord): void {
-  whenReady(() => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+  whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 }
 
 /** The screens of the content viewer, which can be opened from anywhere. */
@@ -78,7 +78,7 @@ function focusedStackDeclares(name: string): boolean {
 export function pushScreen(name: RouteName, params?: RouteParamsRecord): void {
   whenReady(() => {
     if (CONTENT_VIEWER_ROUTES.has(name) && !focusedStackDeclares(name)) {
-      navigationRef.dispatch(CommonActions.navigate({ name: SCREENS.ContentViewer, params: { screen: name, params } }));
+      navigationRef.dispatch(CommonActions.navigate(SCREENS.ContentViewer, { screen: name, params }));
       return;
     }
     navigationRef.dispatch(StackActions.push(name, params));
@@ -106,15 +106,12 @@ export function navigateBack(): void {
 export function navigateHome(): void {
   whenReady(() =>
     navigationRef.dispatch(
-      CommonActions.navigate({
-        name: SCREENS.Main,
+      CommonActions.navigate(SCREENS.Main, {
+        screen: SCREENS.Bottom,
+        pop: true,
         params: {
-          screen: SCREENS.Bottom,
-          pop: true,
-          params: {
-            screen: SCREENS.HomeStack,
-            params: { screen: SCREENS.Home, pop: true },
-          },
+          screen: SCREENS.HomeStack,
+          params: { screen: SCREENS.Home, pop: true },
         },
       }),
     ),

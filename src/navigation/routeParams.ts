@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { cardData } from '../state/content/FeedPage';
+import type { DevRoute } from './devRoutes';
 
 /** The content item a card stands for, as screens hand it to the article screens. */
 export type CardData = cardData;
@@ -177,11 +178,7 @@ export type MainStackParamList = {
   Paywall: PaywallParams | undefined;
   Reader: ReaderParams;
   OfflineArticles: OfflineArticlesParams | undefined;
-  'dev/widgets': undefined;
-  'dev/icons': undefined;
-  'dev/feedback': undefined;
-  'dev/crash': undefined;
-};
+} & { [Name in DevRoute['name']]: undefined };
 
 /** The drawer, root of the tree. */
 export type RootParamList = {

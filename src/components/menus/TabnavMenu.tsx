@@ -1,4 +1,5 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { CommonActions } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useTheme } from '../../theme/useTheme';
@@ -46,7 +47,7 @@ export function TabnavMenu({ testID = 'top-tabmenu-screen', state, navigation, d
       const focused = state.index === entry.index;
       const event = navigation.emit({ type: 'tabPress', target: entry.key, canPreventDefault: true });
       if (!focused && !event.defaultPrevented) {
-        navigation.navigate({ name: entry.name, params: {}, merge: true } as never);
+        navigation.dispatch(CommonActions.navigate(entry.name, {}, { merge: true }));
       }
     },
     [navigation, state.index],
