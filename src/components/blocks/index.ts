@@ -6,6 +6,8 @@ export { CaptionBlock, type CaptionBlockProps } from './CaptionBlock';
 export { CustomDividerBlock, type CustomDividerBlockProps } from './CustomDividerBlock';
 export { DividerBlock } from './DividerBlock';
 export { ErrorPageBlock, type ErrorPageBlockProps } from './ErrorPageBlock';
+export { ArticleHeaderBlock, type ArticleHeaderBlockProps } from './ArticleHeaderBlock';
+export { BreadcrumbBlock, breadcrumbAncestors, type BreadcrumbBlockProps } from './BreadcrumbBlock';
 export { GalleryBlock } from './body/GalleryBlock';
 export type { ContentElement, BodyBlockProps } from './body/ContentElement';
 export { AdBlock } from '../ads/AdBlock';
