@@ -34,6 +34,8 @@ const buildConfig =
 if ((buildConfig.ENVIRONMENT || 'prod') === 'prod' && !buildConfig.PROD_URL) {
   throw new Error(`${file}: a production build needs PROD_URL`);
 }
+// One build number for both phones; the app reads it from the manifest where the device library knows none.
+const buildNumber = '1';
 const appId = `ca.brivante.${SCHEMES[brand]}${appEnv === 'prod' ? '' : `.${appEnv === 'local' ? 'dev' : appEnv}`}`;
 
 const config: ExpoConfig = {
@@ -44,10 +46,10 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   scheme: SCHEMES[brand],
-  ios: { supportsTablet: true, bundleIdentifier: appId, buildNumber: '1' },
+  ios: { supportsTablet: true, bundleIdentifier: appId, buildNumber },
   android: {
     package: appId,
-    versionCode: 1,
+    versionCode: Number(buildNumber),
     adaptiveIcon: {
       backgroundColor: '#FFFFFF',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -63,7 +65,7 @@ const config: ExpoConfig = {
     'expo-tracking-transparency',
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
   ],
-  extra: { buildConfig },
+  extra: { buildConfig, buildNumber },
 };
 
 export default config;

@@ -31,9 +31,10 @@ const More = withFlashmessagesListener(MoreScreen);
 /** The kit's own bar height, the items' bottom margin and the extra space at the bar's bottom (none on iOS and Android 15+). */
 const TAB_BAR_HEIGHT = 49;
 const TAB_ITEM_MARGIN = 5;
-// The labels use the app's text family; the line is taller than the letters so accents above capitals
-// ("Éditions") and descenders are never cut by the label's box.
-const TAB_LABEL_STYLE = { fontFamily: FONTS.RedHatDisplay, fontSize: 10, lineHeight: 14, marginLeft: IS_TABLET ? ds(5) : 0 };
+// The labels use the app's text family on a line taller than the letters, so accents above capitals
+// ("Éditions") and descenders are never cut; the bar grows by what the line adds to the kit's 10.
+const TAB_LABEL_LINE = 14;
+const TAB_LABEL_STYLE = { fontFamily: FONTS.RedHatDisplay, fontSize: 10, lineHeight: TAB_LABEL_LINE, flexShrink: 0, marginLeft: IS_TABLET ? ds(5) : 0 };
 const BOTTOM_SPACE = IS_IOS || IS_ANDROID_15 ? 0 : ds(5);
 
 const TAB_LABELS: Readonly<Record<string, string>> = {
@@ -99,7 +100,7 @@ export function BottomTabStack() {
         backgroundColor: colors.surfacePrimary,
         borderTopColor: colors.divider,
         // The bar grows by the items' bottom margin and its own bottom space, so icon and label keep their room.
-        height: TAB_BAR_HEIGHT + TAB_ITEM_MARGIN + BOTTOM_SPACE + insets.bottom,
+        height: TAB_BAR_HEIGHT + (TAB_LABEL_LINE - 10) + TAB_ITEM_MARGIN + BOTTOM_SPACE + insets.bottom,
         paddingBottom: BOTTOM_SPACE + insets.bottom,
       },
     }),

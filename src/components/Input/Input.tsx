@@ -153,7 +153,7 @@ export function Input({
           <IconButton
             testID={`${testID}-showPassIconButton`}
             icon={hidden ? 'eyeOpened' : 'eyeClosed'}
-            color="gray"
+            color={isDarkMode ? 'grayLight' : 'gray'}
             width={ds(21)}
             height={ds(21)}
             onPress={() => setHidden((current) => !current)}

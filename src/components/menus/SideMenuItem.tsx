@@ -16,7 +16,7 @@ export type SideMenuItemProps = {
 
 /** One entry of the side menu, with its sub-entries folded under a chevron (one level only). */
 function SideMenuItemComponent({ testID, item, onNavigate }: SideMenuItemProps) {
-  const { colors } = useTheme();
+  const { colors, isDarkMode } = useTheme();
   const [open, setOpen] = useState(false);
   const routes = Array.isArray(item.routes) ? item.routes : [];
   const toggle = useCallback(() => setOpen((value) => !value), []);
@@ -43,7 +43,8 @@ function SideMenuItemComponent({ testID, item, onNavigate }: SideMenuItemProps) 
           <View {...setTestID(`${testID}-ArrowWrapper`)}>
             <IconButton
               icon={open ? 'chevronUp' : 'chevronDown'}
-              color="gray"
+              // The light scheme's gray is too dark to see on the dark menu.
+              color={isDarkMode ? 'grayLight' : 'gray'}
               width={ds(16)}
               height={ds(16)}
               testID={`${testID}-chevron`}

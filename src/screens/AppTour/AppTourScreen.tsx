@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { BouncePress } from '../../components/animations/BouncePress';
 import { Button } from '../../components/Button/Button';
+import { Fade } from '../../components/Fade/Fade';
 import { SafeAreaViewWithInset } from '../../components/layout/SafeAreaViewWithInset';
 import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
 import { Text } from '../../components/Text/Text';
@@ -67,7 +68,12 @@ function LastPage({ slide, index, width, height }: PageProps) {
   return (
     <View style={{ width, height }} {...setTestID(`app-tour-screen-page-${index}`)}>
       {/* The artwork fills the whole page, edge to edge, so its cut-off shapes never show a border. */}
-      <ImageBackground source={slide.backgroundImage} resizeMode="cover" style={[styles.background, styles.page]}>
+      <ImageBackground
+        source={slide.backgroundImage}
+        resizeMode="cover"
+        style={[styles.background, styles.page, { width, height }]}
+        imageStyle={{ width, height }}
+      >
         <View style={styles.finale}>
           <SvgIcon icon="appTour" color="grayLight" size={80} />
           <View style={styles.gap} />
@@ -82,6 +88,10 @@ function LastPage({ slide, index, width, height }: PageProps) {
             onPress={endTour}
             testID="app-tour-screen-start-app-button"
           />
+        </View>
+        {/* The artwork melts into the bar below instead of stopping on a hard line. */}
+        <View pointerEvents="none" style={styles.bottomFade}>
+          <Fade color="blackArdell" direction="bottom" width={width} />
         </View>
       </ImageBackground>
     </View>
@@ -213,6 +223,7 @@ const styles = StyleSheet.create({
   fullPicture: { width: '100%', height: '100%' },
   background: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   finale: { maxWidth: ds(300), alignItems: 'center' },
+  bottomFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: ds(120), overflow: 'hidden' },
   gap: { height: ds(30) },
   bar: {
     flexDirection: 'row',

@@ -23,7 +23,7 @@ export function GallerySection({ id, title, children }: { id: string; title: str
 export function GalleryItem({ label, children }: { label: string; children?: ReactNode }) {
   return (
     <View style={styles.item}>
-      <Text size={10} color="textTertiary">
+      <Text size={10} color="textSecondary">
         {label}
       </Text>
       <View style={styles.itemBody}>{children}</View>
