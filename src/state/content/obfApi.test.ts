@@ -49,6 +49,15 @@ describe('addresses', () => {
     }
   });
 
+  it('encodes each segment of a section path, so a "#" in it cannot cut the query', async () => {
+    await store.dispatch(
+      obfApi.endpoints.getSectionpageData.initiate({ section: '/vie#locale/', queryString: '&deviceType=mobile', path: 'section-app/vie#locale' }),
+    );
+    const [sent] = requestsTo('section-app');
+    expect(sent).toContain('section-app/vie%23locale/?_website=orvanne&outputType=json&deviceType=mobile');
+    expect(new URL(sent).searchParams.get('outputType')).toBe('json');
+  });
+
   it('puts an escaped, encoded content id into the content query', () => {
     const url = articleByIdUrl('AB"C');
     const query = new URL(url).searchParams.get('query') ?? '';

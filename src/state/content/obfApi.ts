@@ -26,6 +26,7 @@ import { sameArgs } from './sameArgs';
 import { splitArticleHero } from './splitArticleHero';
 import { withoutPaging } from './withoutPaging';
 import type { WeatherData } from '../global/WeatherData';
+import { encodePathSegments } from '../../utils/encodePathSegments';
 
 /** The content API's own path table. */
 export const PATHS = {
@@ -157,13 +158,14 @@ const contentApi = createApi({
     getSectionpageData: build.query<SectionpageData, SectionpageArgs>({
       async queryFn(arg, { getState }, _extra, baseQuery) {
         const address =
-          ENDPOINTS.sectionpage + getUrlJsonWithVersion(`${joinUrl('/', arg.section)}${pageQuery(arg.queryString)}`, getState());
+          ENDPOINTS.sectionpage +
+          getUrlJsonWithVersion(`${joinUrl('/', encodePathSegments(arg.section))}${pageQuery(arg.queryString)}`, getState());
         const result = await baseQuery(address);
         if (result.error) return { error: result.error as ContentError };
         if (!isEmptySection(result.data)) return { data: result.data as FeedPage };
         try {
           const probe = await getMJSON(
-            collapsePathSlashes(`${joinUrl(ENDPOINTS.articleMjson, arg.section)}?outputType=jsonApp`),
+            collapsePathSlashes(`${joinUrl(ENDPOINTS.articleMjson, encodePathSegments(arg.section))}?outputType=jsonApp`),
           );
           return { data: { screen: probe.screen, type: probe.type, path: arg.section } };
         } catch (failure) {

@@ -3,20 +3,20 @@ import { SCREENS } from '../../constants/screens';
 import type { ContentType, RoutedContent } from './ContentType';
 import { hasPathSegment } from './hasPathSegment';
 
-/** Path segments of author pages: the site's own and the app's page-data path. */
-const AUTHOR_SEGMENTS = ['auteur', 'auteur-app'];
+/** Author pages have a path segment that begins with "auteur" ("/auteur/…", "/auteurs/…", "auteur-app/…"). */
+const isAuthorSegment = (segment: string) => segment.startsWith('auteur');
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== false;
 
 /**
  * The screen that shows an address, by ordered rules on the address and then on the page's content record.
- * Author pages are told by a path segment, so an article whose slug merely contains the word ("hauteur")
- * stays an article.
+ * Author pages are told by the start of a path segment, so an article whose slug merely contains the word
+ * ("la-hauteur-du-saut") stays an article.
  */
 export function getContentType(address?: string | null, content?: RoutedContent | null): ContentType {
   if (!address) return {};
   if (address.includes('connexion-rapide')) return { screen: SCREENS.MagicLink, type: 'magic-link-result' };
-  if (hasPathSegment(address, AUTHOR_SEGMENTS)) return { screen: SCREENS.Author, type: 'author' };
+  if (hasPathSegment(address, isAuthorSegment)) return { screen: SCREENS.Author, type: 'author' };
   if (address.includes('/tags/')) return { screen: SCREENS.Tag, type: 'tag' };
   if (address.includes(COLLECTION_PATH)) return { screen: SCREENS.Collection, type: 'collection' };
   if (content && (isSet(content.subtype) || isSet(content.type))) return { screen: SCREENS.Article, type: 'article' };

@@ -1,7 +1,7 @@
 import { parseUrl } from '../../utils/parseUrl';
 
-/** Whether one of the segments of the address's path (query and fragment left out) is exactly one of the names. */
-export function hasPathSegment(address: string, names: readonly string[]): boolean {
+/** Whether one of the segments of the address's path (query and fragment left out) passes the test. */
+export function hasPathSegment(address: string, test: (segment: string) => boolean): boolean {
   const { path } = parseUrl(address);
-  return path.split('/').some((segment) => names.includes(segment));
+  return path.split('/').some(test);
 }
