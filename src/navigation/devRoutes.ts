@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 /** A development-only route: registered in the main stack and given a deep-link path of its own name. */
-export type DevRoute = { name: 'dev/widgets' | 'dev/icons' | 'dev/feedback' | 'dev/crash' | 'dev/grid' | 'dev/article'; getComponent: () => ComponentType };
+export type DevRoute = { name: 'dev/widgets' | 'dev/icons' | 'dev/feedback' | 'dev/crash' | 'dev/blocks' | 'dev/grid' | 'dev/article'; getComponent: () => ComponentType };
 
 /**
  * The development screens (widget, icon and feedback galleries, crash test). They are loaded only
@@ -14,6 +14,7 @@ export const DEV_ROUTES: readonly DevRoute[] = __DEV__
       { name: 'dev/icons', getComponent: () => require('../screens/IconGallery').IconGalleryScreen },
       { name: 'dev/feedback', getComponent: () => require('../screens/FeedbackGallery').FeedbackGalleryScreen },
       { name: 'dev/crash', getComponent: () => require('../screens/ErrorFallback/CrashTestScreen').CrashTestScreen },
+      { name: 'dev/blocks', getComponent: () => require('../screens/DevBlocks').DevBlocksScreen },
       { name: 'dev/grid', getComponent: () => require('../screens/DevGrid').DevGridScreen },
       { name: 'dev/article', getComponent: () => require('../screens/DevArticle').DevArticleScreen },
     ]

@@ -1,0 +1,1 @@
+export { DevBlocksScreen } from './DevBlocksScreen';
