@@ -1,6 +1,7 @@
 import { Config } from '../../constants/Config';
 import { recordError } from '../../utils/recordError';
 import { putTokenInUrl } from './putTokenInUrl';
+import { refreshMenuAccessToken } from '../../state/auth/refreshMenuAccessToken';
 
 /** Asks for a fresh access token; resolves with nothing when none can be had. */
 export type AccessTokenRefresher = () => Promise<string | undefined>;
@@ -8,11 +9,12 @@ export type AccessTokenRefresher = () => Promise<string | undefined>;
 /**
  * Resolves, once the identity service has answered, to the menu address with the reader's
  * fresh access token put in (see `putTokenInUrl`). It never fails: a refresh that fails leaves
- * the placeholder out, and the reader stays signed in.
+ * the placeholder out, and the reader stays signed in. The refresher and the site's origins are
+ * parameters only so that other sources can be used; callers give the address alone.
  */
 export async function addTokenToUrl(
   address: string,
-  refreshAccessToken: AccessTokenRefresher,
+  refreshAccessToken: AccessTokenRefresher = refreshMenuAccessToken,
   allowedOrigins: readonly string[] = Config.ALLOWED_URLS,
 ): Promise<string> {
   let token: string | undefined;
