@@ -75,9 +75,20 @@ export const strings = deepFreeze({
     contentNotAvailable: 'Les vidéos, liens et autres éléments interactifs ne sont pas disponibles en mode hors ligne',
     contentUpdated: "L'article a été mis à jour. Ouvrez-le de nouveau pour accéder à la plus récente version.",
     mustBeOnline: 'Les liens et éléments nécessitant une connexion sont désactivés dans la version hors ligne',
+    failed: 'Le téléchargement a échoué. Réessayez plus tard.',
   },
   share: {
     copied: 'Lien copié dans le presse-papier',
+    label: 'Partager',
+  },
+  fontSize: {
+    title: 'Taille du texte',
+  },
+  articleActions: {
+    bookmark: 'Ajouter aux favoris',
+    unbookmark: 'Retirer des favoris',
+    download: 'Télécharger',
+    removeDownload: 'Supprimer le téléchargement',
   },
   foryou: {
     emptyList: 'Liste vide',
