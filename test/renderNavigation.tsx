@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, cleanup, render } from '@testing-library/react-native';
+import { act, cleanup, configure, render } from '@testing-library/react-native';
 import { installPlatformFetch } from './platformFetch';
 import { Provider } from 'react-redux';
 import { storage } from '../src/accessors/storage';
@@ -81,11 +81,18 @@ export function focusedPath(): string[] {
   return names;
 }
 
+const NAVIGATOR_WAIT_MS = 20_000;
+const NAVIGATOR_TEST_TIMEOUT_MS = 60_000;
+
 /**
  * Before each test of the calling block: a fresh app state, the stand-in's handlers as fetch and an
  * online reachability; after it: the tree unmounted and everything put back.
  */
 export function setUpNavigatorTests(): void {
+  // The whole tree draws in a few hundred milliseconds on an idle machine and several seconds on a busy
+  // one: waits and tests get room for the busy case, so only a real fault makes them fail.
+  jest.setTimeout(NAVIGATOR_TEST_TIMEOUT_MS);
+  configure({ asyncUtilTimeout: NAVIGATOR_WAIT_MS });
   let restoreFetch: () => void = () => undefined;
   beforeEach(() => {
     resetAppState();

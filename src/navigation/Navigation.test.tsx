@@ -21,6 +21,7 @@ import {
   renderNavigation,
   resetAppState,
   setReachability,
+  setUpNavigatorTests,
   UNKNOWN,
 } from '../../test/renderNavigation';
 
@@ -35,20 +36,12 @@ jest.mock('expo-splash-screen', () => ({
 const homeRequests = () => platformRequests.filter((request) => request.url.includes('/homepage-app'));
 const variableRequests = () => platformRequests.filter((request) => request.url.includes('mobileapp-variables'));
 
-let restoreFetch: () => void;
+setUpNavigatorTests();
 beforeEach(() => {
-  resetAppState();
-  restoreFetch = installPlatformFetch();
-  installReachability(ONLINE);
   jest.mocked(SplashScreen.hide).mockClear();
 });
-afterEach(() => {
-  cleanup();
-  resetAppState();
-  restoreFetch();
-});
 
-const tabsShown = () => screen.findByTestId('bottom-tab-homeStack-navigator', {}, { timeout: 4000 });
+const tabsShown = () => screen.findByTestId('bottom-tab-homeStack-navigator');
 
 describe('start-up of the navigation root', () => {
   it('draws an empty view and asks only for the remote variables while the device type is unknown', async () => {
@@ -149,7 +142,7 @@ describe('start-up of the navigation root', () => {
     installReachability(OFFLINE);
     global.fetch = (() => Promise.reject(new TypeError('Network request failed'))) as typeof fetch;
     renderNavigation();
-    fireEvent.press(await screen.findByText('Ouvrir les téléchargements', {}, { timeout: 4000 }));
+    fireEvent.press(await screen.findByText('Ouvrir les téléchargements'));
     await waitFor(() => expect(focusedPath()).toEqual(['Main', 'OfflineArticles']));
     store.dispatch(articleSlice.actions.clearDownloads());
   });

@@ -32,7 +32,7 @@ describe('the close button of the content viewer on the real navigator', () => {
 
   it('goes back to the first of two articles, then closes', async () => {
     renderNavigation();
-    await waitFor(() => expect(focusedPath()).toEqual(HOME), { timeout: 4000 });
+    await waitFor(() => expect(focusedPath()).toEqual(HOME));
     act(() => navigate('More'));
     act(() => navigate('ContentViewer', { screen: 'Article', params: { path: '/a' } }));
     act(() => pushScreen('Article', { path: '/b' }));
@@ -45,7 +45,7 @@ describe('the close button of the content viewer on the real navigator', () => {
 
   it('leads home from a sign-in opened without a screen to return to', async () => {
     renderNavigation();
-    await waitFor(() => expect(focusedPath()).toEqual(HOME), { timeout: 4000 });
+    await waitFor(() => expect(focusedPath()).toEqual(HOME));
     act(() => navigate('More'));
     act(() => navigate('ContentViewer', { screen: 'Login' }));
     await waitFor(() => expect(focusedPath()).toEqual(['Main', 'ContentViewer', 'Login']));

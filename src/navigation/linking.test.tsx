@@ -80,7 +80,7 @@ describe('a launch address', () => {
   it('opens the content viewer once the tree mounts, and closing it returns to the tabs', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('orvanne://article?path=/actualites/un-article');
     renderNavigation();
-    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'ContentViewer', 'Article']), { timeout: 4000 });
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'ContentViewer', 'Article']));
     expect(currentRoute()?.params).toEqual({ path: '/actualites/un-article' });
 
     await waitFor(() => expect(queryByTestID('header-close-button')).toBeTruthy());
@@ -91,7 +91,7 @@ describe('a launch address', () => {
   it('opens a section page in the content viewer with its path', async () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('orvanne://section?path=/sports');
     renderNavigation();
-    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'ContentViewer', 'Section']), { timeout: 4000 });
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'ContentViewer', 'Section']));
     expect(currentRoute()?.params).toEqual({ path: '/sports' });
   });
 });

@@ -66,7 +66,7 @@ describe('navigation helpers on the real navigator', () => {
 
   const start = async () => {
     renderNavigation();
-    await waitFor(() => expect(focusedPath()).toEqual(HOME), { timeout: 4000 });
+    await waitFor(() => expect(focusedPath()).toEqual(HOME));
   };
 
   it('do nothing before the container exists', () => {
@@ -120,7 +120,7 @@ describe('navigation helpers on the real navigator', () => {
   it('reaches the home screen when the app opened on another tab and the home tab was never shown', async () => {
     storage.set(INITIAL_ROUTE_KEY, JSON.stringify({ route: 'Foryou' }));
     renderNavigation();
-    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Bottom', 'Foryou-toptabmenu', 'Foryou']), { timeout: 4000 });
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Bottom', 'Foryou-toptabmenu', 'Foryou']));
     act(() => navigateHome());
     await waitFor(() => expect(focusedPath()).toEqual(HOME));
   });
@@ -128,7 +128,7 @@ describe('navigation helpers on the real navigator', () => {
   it('opens an article from a feed tab of "Les essentiels" in the content viewer instead of doing nothing', async () => {
     storage.set(INITIAL_ROUTE_KEY, JSON.stringify({ route: '/sports' }));
     renderNavigation();
-    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Bottom', 'Foryou-toptabmenu', '/sports']), { timeout: 4000 });
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Bottom', 'Foryou-toptabmenu', '/sports']));
     act(() => openArticle(items.AAA));
     await waitFor(() => expect(focusedPath()).toEqual(['Main', 'ContentViewer', 'Article']));
     expect(getCurrentRoute()?.params).toEqual({ path: '/actualites/AAA', article: items.AAA });
@@ -147,7 +147,7 @@ describe('navigation helpers on the real navigator', () => {
   it('hands the tour over to the tabs by replacing it', async () => {
     resetAppState({ tourSeen: false });
     renderNavigation();
-    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'AppTour']), { timeout: 4000 });
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'AppTour']));
     act(() => replaceScreen('Bottom'));
     await waitFor(() => expect(focusedPath()).toEqual(HOME));
     act(() => navigateBack());

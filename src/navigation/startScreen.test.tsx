@@ -24,13 +24,13 @@ describe('the stored start screen on the real navigator', () => {
   ])('opens on the right screen with %s', async (_case, stored, expected) => {
     if (stored !== undefined) storage.set(INITIAL_ROUTE_KEY, stored);
     renderNavigation();
-    await waitFor(() => expect(focusedPath()).toEqual(expected), { timeout: 4000 });
+    await waitFor(() => expect(focusedPath()).toEqual(expected));
   });
 
   it('opens on the tour until it has been seen', async () => {
     resetAppState({ tourSeen: false });
     renderNavigation();
-    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'AppTour']), { timeout: 4000 });
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'AppTour']));
   });
 });
 

@@ -4,6 +4,7 @@ import { authReducer } from './auth/authSlice';
 import { obfApi } from './content/obfApi';
 import { milibrisApi } from './milibris/milibrisApi';
 import { articleReducer } from './article/articleSlice';
+import { followReachability } from './global/followReachability';
 import { globalReducer } from './global/globalSlice';
 import { newContentReducer } from './global/newContentSlice';
 import { searchReducer } from './global/searchSlice';
@@ -24,7 +25,7 @@ export const rootReducers = {
 };
 
 export function makeStore() {
-  return configureStore({
+  const made = configureStore({
     reducer: rootReducers,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false }).concat(
@@ -33,6 +34,8 @@ export function makeStore() {
         milibrisApi.middleware,
       ),
   });
+  followReachability(made);
+  return made;
 }
 
 /** The one store of the app, created when this unit first loads. */

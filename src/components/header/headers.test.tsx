@@ -38,7 +38,7 @@ describe('tab headers on the real navigator', () => {
 
   it('shows the logo with the menu and search buttons on the home tab only while online', async () => {
     renderNavigation();
-    expect(await screen.findByLabelText('Menu', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByLabelText('Menu')).toBeTruthy();
     expect(screen.getByLabelText('Recherche')).toBeTruthy();
     expect(screen.getByLabelText('Orvanne logo')).toBeTruthy();
     setReachability(OFFLINE);
@@ -53,7 +53,7 @@ describe('tab headers on the real navigator', () => {
   it('goes home from the logo and reports it, outside developer builds', async () => {
     jest.spyOn(DeviceInfo, 'getBundleId').mockReturnValue('ca.brivante.orvanne');
     renderNavigation();
-    await screen.findByLabelText('Orvanne logo', {}, { timeout: 4000 });
+    await screen.findByLabelText('Orvanne logo');
     act(() => navigate('Section', { path: '/sports' }));
     await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Bottom', 'homeStack-navigator', 'Section']));
     fireEvent.press(screen.getByLabelText('Orvanne logo'));
@@ -65,7 +65,7 @@ describe('tab headers on the real navigator', () => {
   it('opens the developer screen from the logo in developer builds, without reporting', async () => {
     jest.spyOn(DeviceInfo, 'getBundleId').mockReturnValue('ca.brivante.orvanne.dev');
     renderNavigation();
-    fireEvent.press(await screen.findByLabelText('Orvanne logo', {}, { timeout: 4000 }));
+    fireEvent.press(await screen.findByLabelText('Orvanne logo'));
     await waitFor(() => expect(focusedPath()).toEqual(['Main', 'DevSettings']));
     expect(getServiceCalls('firebaseAnalytics').map((call) => call.args[0])).not.toContain('logoPressHome');
   });
@@ -73,7 +73,7 @@ describe('tab headers on the real navigator', () => {
   it('titles "Les essentiels" and shows its settings button only while online', async () => {
     storage.set(INITIAL_ROUTE_KEY, JSON.stringify({ route: 'Foryou' }));
     renderNavigation();
-    await waitFor(() => expect(queryByTestID('header-lesessentiels-config-button')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(queryByTestID('header-lesessentiels-config-button')).toBeTruthy());
     expect(screen.getAllByText('Les essentiels').length).toBeGreaterThan(0);
     setReachability(OFFLINE);
     await waitFor(() => expect(queryByTestID('header-lesessentiels-config-button')).toBeNull());

@@ -21,7 +21,7 @@ afterEach(() => {
 
 async function openMenu() {
   renderNavigation();
-  fireEvent.press(await screen.findByLabelText('Menu', {}, { timeout: 4000 }));
+  fireEvent.press(await screen.findByLabelText('Menu'));
   await waitFor(() => expect(drawerOpen()).toBe(true));
   await waitFor(() => expect(queryByTestID('sidemenu-component-SideMenuItem-1')).toBeTruthy());
 }

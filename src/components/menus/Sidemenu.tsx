@@ -39,7 +39,8 @@ async function openWebEntry(path: string): Promise<void> {
 /** The drawer's content: the brand logo, a close button and the site's side menu. */
 export function Sidemenu({ testID = 'sidemenu-component', navigation }: SidemenuProps) {
   const { colors } = useTheme();
-  const { data } = useGetHamburgerMenuJsonQuery();
+  // A menu missed during an offline start is asked again when the network returns.
+  const { data } = useGetHamburgerMenuJsonQuery(undefined, { refetchOnReconnect: true });
   const items: MenuItem[] = Array.isArray(data) ? data : [];
 
   const onNavigate = useCallback(

@@ -43,7 +43,7 @@ describe('the links bar and the top-tab bar on the real navigator', () => {
 
   it('marks no entry on the home page, and the entry of the section shown after a press', async () => {
     renderNavigation();
-    await waitFor(() => expect(queryByTestID('SubHeaderMenu-item-1')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(queryByTestID('SubHeaderMenu-item-1')).toBeTruthy());
     expect(activeEntries()).toEqual([]);
     const hockey = screen.getByLabelText('Hockey');
     fireEvent.press(hockey);
@@ -56,7 +56,7 @@ describe('the links bar and the top-tab bar on the real navigator', () => {
   it('switches top tabs by their titles, and pressing the active one does not navigate', async () => {
     storage.set(INITIAL_ROUTE_KEY, JSON.stringify({ route: 'Foryou' }));
     renderNavigation();
-    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Bottom', 'Foryou-toptabmenu', 'Foryou']), { timeout: 4000 });
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Bottom', 'Foryou-toptabmenu', 'Foryou']));
     expect(screen.getByLabelText('Pour toi')).toBeTruthy();
     expect(screen.getByLabelText('Favoris')).toBeTruthy();
     expect(screen.getByLabelText('Téléchargé')).toBeTruthy();

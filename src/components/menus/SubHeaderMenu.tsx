@@ -86,7 +86,8 @@ const LinksBarItem = memo(function LinksBarItem({
  */
 export function SubHeaderMenu({ testID = 'SubHeaderMenu', route, navigation }: SubHeaderMenuProps) {
   const { colors } = useTheme();
-  const { data, isLoading } = useGetSubmenuItemsQuery();
+  // A menu missed during an offline start is asked again when the network returns.
+  const { data, isLoading } = useGetSubmenuItemsQuery(undefined, { refetchOnReconnect: true });
   const items: MenuItem[] = Array.isArray(data) ? data : [];
   const top = useTopScreenName(navigation);
   const list = useRef<FlatList<MenuItem>>(null);
