@@ -6,7 +6,6 @@ import { IS_ANDROID } from '../constants/platform';
 import { SCREENS } from '../constants/screens';
 import {
   InAppModalScreen,
-  MultiArticleScreen,
   SubscribeScreen,
   ViafouraNewComment,
   ViafouraProfile,
@@ -17,6 +16,8 @@ import { FullscreenImage } from '../screens/FullscreenImage/FullscreenImage';
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { MagicLinkResult } from '../screens/MagicLink/MagicLinkResult';
 import { CollectionScreen } from '../screens/Collection/CollectionScreen';
+import { HeaderComponent } from '../screens/MultiArticle/HeaderComponent';
+import { MultiArticleScreen } from '../screens/MultiArticle/MultiArticleScreen';
 import { ArticleTemplate } from '../templates/ArticleTemplate/ArticleTemplate';
 import { AuthorTemplate } from '../templates/AuthorTemplate/AuthorTemplate';
 import { SectionTemplate } from '../templates/SectionTemplate/SectionTemplate';
@@ -42,6 +43,8 @@ function ViewerClose({ viewerParams }: { viewerParams: ContentViewerParams | und
 
 const CLOSE_INSET = { marginLeft: HEADER_SIDE_INSET };
 
+const ARTICLE_OPTIONS: NativeStackNavigationOptions = { header: () => <HeaderComponent /> };
+
 /**
  * The content viewer: articles, pages, sign-in and the other screens opened from links, cards
  * and buttons, over the tabs (a modal on phones, a card on tablets).
@@ -66,8 +69,8 @@ export function ContentViewerNavigator({ route }: { route: RouteProp<MainStackPa
 
   return (
     <Stack.Navigator initialRouteName={SCREENS.Article} screenOptions={screenOptions}>
-      {/* The article's own header (a grab strip) takes over once the article screen is built. */}
-      <Stack.Screen name={SCREENS.Article} component={ArticleTemplate} />
+      {/* The article's close and back buttons are in its footer: its header is a grab strip only. */}
+      <Stack.Screen name={SCREENS.Article} component={ArticleTemplate} options={ARTICLE_OPTIONS} />
       <Stack.Screen name={SCREENS.Section} component={SectionTemplate} options={{ headerShown: false }} />
       <Stack.Screen name={SCREENS.Collection} component={CollectionScreen} />
       <Stack.Screen name={SCREENS.Author} component={AuthorTemplate} />

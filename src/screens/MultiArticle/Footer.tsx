@@ -1,16 +1,81 @@
-import { View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ArticleHeaderActions } from '../../components/articleToolbar/ArticleHeaderActions';
+import { ModalFontSize } from '../../components/articleToolbar/ModalFontSize';
+import type { BottomsheetHandle } from '../../components/Bottomsheet/Bottomsheet';
+import { FlashMessageProvider } from '../../components/flashMessage/FlashMessageProvider';
+import { HeaderLeft } from '../../components/header/HeaderLeft';
+import { navigationRef } from '../../navigation/navigationHelpers';
 import type { ArticleParams, CardData } from '../../navigation/routeParams';
+import { useGetArticleDataQuery } from '../../state/content/obfApi';
+import { useTheme } from '../../theme/useTheme';
+import { ds } from '../../utils/scaling';
+import { PositionDots } from './PositionDots';
 
 export type FooterProps = {
-  article?: CardData;
+  article?: CardData | null;
+  /** The current page index (pager only). */
   activeItem?: number;
+  /** The page count (pager only). */
   totalItems?: number;
+  /** Single article screen only. */
   route?: { params?: ArticleParams };
+  /** Single article screen only: receives the id that the article data carry. */
   onGetId?: (id: string) => void;
 };
 
-export function FooterComponent(_props: FooterProps) {
-  return <View />;
+/** Back to the first screen of the article viewer; from that first screen, the viewer closes. */
+const popToTop = () => {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popToTop());
+};
+
+/** The bar below an article: close and back, the pager's position, and the article actions. */
+export function FooterComponent({ article, activeItem = 0, totalItems = 0, route, onGetId }: FooterProps) {
+  const { colors } = useTheme();
+  const address = route?.params?.path ?? article?.url;
+  const { data } = useGetArticleDataQuery(address, { skip: !address });
+  const loadedId = typeof data?._id === 'string' ? data._id : undefined;
+  const fontSheet = useRef<BottomsheetHandle>(null);
+
+  useEffect(() => {
+    if (loadedId && onGetId) onGetId(loadedId);
+  }, [loadedId, onGetId]);
+
+  const openFontSize = useCallback(() => fontSheet.current?.open(), []);
+  const closeFontSize = useCallback(() => fontSheet.current?.close(), []);
+  const target = loadedId ? data : article;
+  const hasTitle = !!(article?.title || data?.title);
+
+  return (
+    <FlashMessageProvider style={styles.area}>
+      <View
+        style={[styles.row, { borderTopColor: colors.divider, backgroundColor: colors.surfacePrimary }]}
+        testID="article-footer"
+      >
+        <HeaderLeft onClose={popToTop} />
+        <PositionDots activeItem={activeItem} totalItems={totalItems} />
+        {hasTitle && target ? (
+          <ArticleHeaderActions article={target} onOpenFontSize={openFontSize} iconsColor="textPrimary" showDownload />
+        ) : null}
+      </View>
+      <ModalFontSize ref={fontSheet} onCloseModal={closeFontSize} />
+    </FlashMessageProvider>
+  );
 }
 
-export const Footer = FooterComponent;
+const styles = StyleSheet.create({
+  // The message area wraps the row only: the toolbar's messages show just above it.
+  area: { flex: 0, zIndex: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: ds(52),
+    paddingHorizontal: ds(16),
+    paddingVertical: ds(10),
+    borderTopWidth: ds(1),
+  },
+});
+
+export const Footer = memo(FooterComponent);

@@ -16,7 +16,6 @@ export const MyAccountScreen = makePlaceholder('MyAccountScreen');
 export const SelectInitialRouteScreen = makePlaceholder('SelectInitialRouteScreen');
 export const Reader = makePlaceholder('Reader');
 export const SubscribeScreen = makePlaceholder('SubscribeScreen');
-export const MultiArticleScreen = makePlaceholder('MultiArticleScreen');
 export const InAppModalScreen = makePlaceholder('InAppModalScreen');
 export const ViafouraNewComment = makePlaceholder('ViafouraNewComment');
 export const ViafouraProfile = makePlaceholder('ViafouraProfile');

@@ -1,0 +1,4 @@
+/** Android opens articles full screen: no sheet handle above them. */
+export function HeaderComponent() {
+  return null;
+}
