@@ -22,7 +22,15 @@ const resetHooks = new Set<() => void>();
 
 export const getFaults = (): Faults => faults;
 
+/** Whether a status can stand for a failure of the platform: a client or server error, 400 to 599. */
+export const isErrorStatus = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 400 && value <= 599;
+
+/** Changes some faults; an `errorStatus` that is no error status (400-599) or null is refused with a RangeError. */
 export function setFaults(next: Partial<Faults>): Faults {
+  if (next.errorStatus !== undefined && next.errorStatus !== null && !isErrorStatus(next.errorStatus)) {
+    throw new RangeError(`errorStatus takes a status from 400 to 599 or null, not ${JSON.stringify(next.errorStatus)}`);
+  }
   faults = { ...faults, ...next };
   return faults;
 }

@@ -31,7 +31,10 @@ function toResponse(cors: Headers, result: RouteResult): PlatformResponse {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Control requests: `GET /__control` lists the switches, `POST /__control` sets them, `POST /__control/reset`. */
+/**
+ * Control requests: `GET /__control` lists the faults and switches, `POST /__control` sets them
+ * ({faults, switches}; `errorStatus` takes 400-599 or null), `POST /__control/reset` puts everything back.
+ */
 function control(cors: Headers, request: PlatformRequest, path: string): PlatformResponse {
   if (request.method === 'POST' && path === '/__control/reset') {
     resetPlatform();
@@ -45,12 +48,27 @@ function control(cors: Headers, request: PlatformRequest, path: string): Platfor
   return json(cors, 200, { faults: getFaults(), switches: listSwitches() });
 }
 
+const CONTROL_PATH = '/__control';
+const isControlPath = (path: string) => path === CONTROL_PATH || path.startsWith(`${CONTROL_PATH}/`);
+
+/** The request's address, or nothing when it cannot be read (not an address, a path with a broken escape). */
+function readUrl(address: string): URL | undefined {
+  try {
+    const url = new URL(address, 'http://127.0.0.1');
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The stand-in of the content platform: a pure function from request to answer. */
 export async function handleRequest(request: PlatformRequest): Promise<PlatformResponse> {
-  const url = new URL(request.url, 'http://127.0.0.1');
   const cors = corsFor(request.headers.origin);
+  const url = readUrl(request.url);
+  if (!url) return json(cors, 400, { message: 'Adresse illisible' });
   if (request.method === 'OPTIONS') return { status: 204, headers: cors, body: '' };
-  if (url.pathname.startsWith('/__control')) {
+  if (isControlPath(url.pathname)) {
     try {
       return control(cors, request, url.pathname);
     } catch (error) {

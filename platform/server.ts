@@ -2,13 +2,45 @@ import http from 'node:http';
 import { handleRequest } from './handler';
 
 export const DEFAULT_PLATFORM_PORT = 4010;
+/** The largest request body the stand-in reads; the app never sends more than a few kilobytes. */
+export const MAX_BODY_BYTES = 1024 * 1024;
 
-/** Serves the stand-in over HTTP on the loopback address. */
+const refuse = (res: http.ServerResponse, status: number, message: string) => {
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
+  res.end(message);
+};
+
+/**
+ * Serves the stand-in over HTTP on the loopback address. It never falls over on what it is sent: a body
+ * over `MAX_BODY_BYTES` gets 413, a request target that is not a path (an absolute address, "*") gets 400.
+ */
 export function startPlatformServer(port = DEFAULT_PLATFORM_PORT): Promise<http.Server> {
   const server = http.createServer((req, res) => {
+    if (!req.url || !req.url.startsWith('/') || req.url.startsWith('//')) {
+      refuse(res, 400, 'Request target must be a path');
+      req.resume();
+      return;
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    let size = 0;
+    let refused = false;
+    req.on('data', (chunk: Buffer) => {
+      if (refused) return;
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        refused = true;
+        chunks.length = 0;
+        refuse(res, 413, 'Request body too large');
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('error', () => {
+      if (!res.headersSent) refuse(res, 400, 'Request could not be read');
+    });
     req.on('end', () => {
+      if (refused) return;
       const headers: Record<string, string> = {};
       Object.entries(req.headers).forEach(([key, value]) => {
         if (value !== undefined) headers[key.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
@@ -24,8 +56,8 @@ export function startPlatformServer(port = DEFAULT_PLATFORM_PORT): Promise<http.
           res.end(answer.body);
         })
         .catch((error: unknown) => {
-          res.writeHead(500, { 'content-type': 'text/plain' });
-          res.end(String(error));
+          if (res.headersSent) res.end();
+          else refuse(res, 500, String(error));
         });
     });
   });
