@@ -20,6 +20,8 @@ import { ToolbarCard } from './ToolbarCard';
 import { typeIconTitle } from './typeIconTitle';
 
 const SIZES = CARD_SIZE_ATTRS.PORTRAIT;
+// A one-card row on a wide window keeps its picture within the layout's picture height (cropped, not stretched).
+const pictureMaxHeight = ds(SIZES.imageHeight ?? 370);
 
 /** The picture above the text. */
 function CustomCardImageTopComponent({
@@ -65,7 +67,7 @@ function CustomCardImageTopComponent({
       <CardSponsored bannerInfo={item.bannerInfo} borderRadius={borderRadius - 4} />
       <View>
         {picture ? (
-          <View style={{ width: '100%', aspectRatio: CARD_ASPECT_RATIO }}>
+          <View style={{ width: '100%', aspectRatio: CARD_ASPECT_RATIO, maxHeight: pictureMaxHeight }}>
             <Image
               url={picture.url}
               thumbnail={picture.placeholder}
