@@ -9,12 +9,12 @@ import {
   ForyouSettingsScreen,
   ManageSubscriptionScreen,
   MyAccountScreen,
-  OfflineArticlesScreen,
   OurSitesScreen,
   Reader,
   SearchScreen,
   SelectInitialRouteScreen,
 } from '../screens/Placeholder';
+import { OfflineArticlesScreen } from '../screens/OfflineArticles/OfflineArticlesScreen';
 import { PaywallScreen } from '../screens/Paywall/PaywallScreen';
 import { AppTourScreen } from '../screens/AppTour/AppTourScreen';
 import { OneSignal } from '../services/oneSignal';

@@ -4,8 +4,6 @@ import { makePlaceholder } from './PlaceholderScreen';
 export const PrintedVersionScreen = makePlaceholder('PrintedVersionScreen');
 export const MoreScreen = makePlaceholder('MoreScreen');
 export const ForyouScreen = makePlaceholder('ForyouScreen');
-export const BookmarksScreen = makePlaceholder('BookmarksScreen');
-export const OfflineArticlesScreen = makePlaceholder('OfflineArticlesScreen');
 export const DevSettingsScreen = makePlaceholder('DevSettingsScreen');
 export const OurSitesScreen = makePlaceholder('OurSitesScreen');
 export const ForyouSettingsScreen = makePlaceholder('ForyouSettingsScreen');
