@@ -92,10 +92,13 @@ function CardComponent({
       showFlashMessage();
       return;
     }
-    if (!inCarousel) {
+    // The spinner hides 700 ms after the press that showed it; a press meanwhile does not prolong it.
+    if (!inCarousel && timer.current === undefined) {
       setPressing(true);
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => setPressing(false), TIME_TO_PREFETCH_ARTICLES);
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        setPressing(false);
+      }, TIME_TO_PREFETCH_ARTICLES);
     }
     onPress?.(itemData, fields.cards ?? fields.props?.cards);
   }, [isOffline, showFlashMessage, inCarousel, onPress, itemData, fields.cards, fields.props?.cards]);

@@ -1,0 +1,154 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { installPlatformFetch, platformRequests } from '../../../test/platformFetch';
+import { getByTestID, queryByTestID } from '../../../test/testIDQueries';
+import type { cardData, FeedPage, GridItem } from '../../state/content/FeedPage';
+import { obfApi } from '../../state/content/obfApi';
+import { store } from '../../state/store';
+import { ThemeProvider } from '../../theme/ThemeProvider';
+import { articleRequest } from './articleRequest';
+import { CardsGrid } from './CardsGrid';
+import type { CardsGridProps } from './CardsGridProps';
+
+const story = (id: string, extra: Partial<cardData> = {}): cardData => ({
+  _id: id,
+  title: `Titre ${id}`,
+  path: `/actualites/${id}/`,
+  section: 'Actualités',
+  ...extra,
+});
+
+const props = { columns: '2', date: true, title: true, imagePosition: 'top' };
+
+function page(cards: GridItem[], articles: cardData[] = [story('A'), story('B')]): FeedPage {
+  return { cards, articlesJson: Object.fromEntries(articles.map((article) => [article._id, article])) };
+}
+
+const twoCards = page([
+  { _id: 'A', props, cards: ['A', 'B'] },
+  { _id: 'B', props, cards: ['A', 'B'] },
+]);
+
+const Wrapper = ({ children }: { children?: ReactNode }) => (
+  <Provider store={store}>
+    <ThemeProvider>{children}</ThemeProvider>
+  </Provider>
+);
+
+const drawGrid = (gridProps: CardsGridProps) => render(<CardsGrid {...gridProps} />, { wrapper: Wrapper });
+
+const readArticles = () => store.getState().newContent.readArticles;
+const articleRequests = () => platformRequests.filter((request) => request.url.includes('/article-app/'));
+
+let restoreFetch: () => void;
+beforeEach(() => {
+  restoreFetch = installPlatformFetch();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  restoreFetch();
+  store.dispatch(obfApi.util.resetApiState());
+});
+
+describe('drawing', () => {
+  it('draws a card for each item whose data the page holds, and nothing for the others', () => {
+    drawGrid({ data: page([{ _id: 'A', props }, { _id: 'Z', props }]) });
+    expect(screen.getByLabelText('Titre A')).toBeTruthy();
+    expect(screen.queryByLabelText('Titre Z')).toBeNull();
+  });
+
+  it('draws an empty list with its header and footer when there is no page', () => {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    drawGrid({ headerComponent: <Text>En-tête</Text>, footerComponent: <Text>Pied</Text> });
+    expect(screen.getByText('En-tête')).toBeTruthy();
+    expect(screen.getByText('Pied')).toBeTruthy();
+  });
+
+  it('draws ad items in a slot box, and nothing with skipAds', () => {
+    const withAd = page([{ adType: 'bigbox', validSizesMobile: "['320x50']" } as GridItem]);
+    const { unmount } = drawGrid({ data: withAd });
+    expect(getByTestID('ad-block')).toBeTruthy();
+    expect(screen.getByText('Publicité 320×50')).toBeTruthy();
+    unmount();
+    drawGrid({ data: withAd, skipAds: true });
+    expect(queryByTestID('ad-block')).toBeNull();
+  });
+
+  it('draws no ad item on a downloaded article', () => {
+    drawGrid({ data: page([{ adType: 'bigbox' } as GridItem]), pageType: 'article', isOffline: true });
+    expect(queryByTestID('ad-block')).toBeNull();
+  });
+
+  it('draws block headers with their titles', () => {
+    drawGrid({ data: page([{ headerBlock: true, listTitle: 'À la une', blockURL: '/actualites' }]) });
+    expect(screen.getByText('À la une')).toBeTruthy();
+  });
+});
+
+describe('a press on a card', () => {
+  it('prefetches an article that is not cached and opens it 700 ms later, answer or not', () => {
+    jest.useFakeTimers();
+    drawGrid({ data: twoCards });
+    fireEvent.press(screen.getByLabelText('Titre A'));
+    act(() => jest.advanceTimersByTime(20));
+    expect(articleRequests().map((request) => new URL(request.url).pathname)).toEqual([
+      expect.stringContaining('/article-app/A'),
+    ]);
+    act(() => jest.advanceTimersByTime(670));
+    expect(readArticles()).not.toContain('A');
+    act(() => jest.advanceTimersByTime(20));
+    expect(readArticles()).toContain('A');
+  });
+
+  it('opens a cached article after 1 ms without a request', async () => {
+    await act(async () => {
+      await store.dispatch(
+        obfApi.util.upsertQueryData('getGridJson', articleRequest('B', store.getState().global.deviceType), { cards: [] }),
+      );
+    });
+    jest.useFakeTimers();
+    drawGrid({ data: twoCards });
+    fireEvent.press(screen.getByLabelText('Titre B'));
+    act(() => jest.advanceTimersByTime(40));
+    expect(readArticles()).toContain('B');
+    expect(articleRequests()).toHaveLength(0);
+  });
+
+  it('takes two presses of one grid within 150 ms as one: only the first article opens', () => {
+    jest.useFakeTimers();
+    drawGrid({ data: page([{ _id: 'C', props }, { _id: 'D', props }], [story('C'), story('D')]) });
+    fireEvent.press(screen.getByLabelText('Titre C'));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByLabelText('Titre D'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(readArticles()).toContain('C');
+    expect(readArticles()).not.toContain('D');
+    // Once the lock is free, the next press opens.
+    fireEvent.press(screen.getByLabelText('Titre D'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(readArticles()).toContain('D');
+  });
+
+  it('opens a downloaded article at once, without a request', () => {
+    jest.useFakeTimers();
+    drawGrid({ data: page([{ _id: 'E', props: { columns: 1, date: true } }], [story('E', { offlineData: {} })]) });
+    fireEvent.press(screen.getByLabelText('Titre E'));
+    act(() => jest.advanceTimersByTime(20));
+    expect(readArticles()).toContain('E');
+    expect(articleRequests()).toHaveLength(0);
+  });
+
+  it('shows the card spinner until 700 ms after the first of two presses', () => {
+    jest.useFakeTimers();
+    drawGrid({ data: page([{ _id: 'F', props }], [story('F')]) });
+    fireEvent.press(screen.getByLabelText('Titre F'));
+    expect(getByTestID('card-press-spinner')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByLabelText('Titre F'));
+    act(() => jest.advanceTimersByTime(590));
+    expect(queryByTestID('card-press-spinner')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(20));
+    expect(queryByTestID('card-press-spinner')).toBeNull();
+  });
+});
