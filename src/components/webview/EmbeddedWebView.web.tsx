@@ -1,15 +1,168 @@
-import { createElement, forwardRef } from 'react';
+import { createElement, forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { WebView as NativeWebView, WebViewProps } from 'react-native-webview';
+import { randomString } from '../../utils/randomString';
+import { setTestID } from '../../utils/setTestID';
+import { pagePreviewDocument } from './pagePreviewDocument';
 
 export type EmbeddedWebViewProps = WebViewProps;
 
-/** The browser preview's stand-in of the embedded web view: the page in an iframe. */
-export const EmbeddedWebView = forwardRef<NativeWebView, WebViewProps>(function EmbeddedWebView({ source, style }, _ref) {
-  const uri = source && 'uri' in source ? source.uri : undefined;
+type Loaded = { kind: 'document'; url: string; html: string } | { kind: 'frame'; url: string } | { kind: 'none' };
+
+type BridgeMessage =
+  | { type: 'navigate'; url: string; navigationType?: string }
+  | { type: 'message'; data: string }
+  | { type: 'load' }
+  | { type: 'scroll'; y: number };
+
+/** What a framed page may send: only these shapes, from our own frame, carrying the frame's nonce. */
+function readBridgeMessage(data: unknown, nonce: string): BridgeMessage | undefined {
+  if (!data || typeof data !== 'object') return undefined;
+  const message = data as Record<string, unknown>;
+  if (message.bridge !== nonce) return undefined;
+  switch (message.type) {
+    case 'navigate':
+      return typeof message.url === 'string'
+        ? { type: 'navigate', url: message.url, navigationType: typeof message.navigationType === 'string' ? message.navigationType : undefined }
+        : undefined;
+    case 'message':
+      return typeof message.data === 'string' ? { type: 'message', data: message.data } : undefined;
+    case 'scroll':
+      return typeof message.y === 'number' && Number.isFinite(message.y) ? { type: 'scroll', y: message.y } : undefined;
+    case 'load':
+      return { type: 'load' };
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The browser preview's stand-in for the phones' embedded web view. A page that lets the preview read it
+ * (the local stand-in of the site) is shown from its text in a sandboxed frame, so that, as on the phones,
+ * the view's scripts run in it and its link taps pass through the view's approval. Any other page is
+ * simply framed. The frame has an origin of its own, so a page never reaches the preview's storage.
+ */
+export const EmbeddedWebView = forwardRef<NativeWebView, WebViewProps>(function EmbeddedWebView(props, ref) {
+  const {
+    source,
+    style,
+    testID,
+    injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
+    onShouldStartLoadWithRequest,
+    onMessage,
+    onLoad,
+    onLoadEnd,
+    onError,
+    onNavigationStateChange,
+    onScroll,
+    startInLoadingState,
+    renderLoading,
+  } = props;
+  const sourceUri = source && 'uri' in source && typeof source.uri === 'string' ? source.uri : '';
+  const nonce = useMemo(() => randomString(), []);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const [address, setAddress] = useState(sourceUri);
+  const [generation, setGeneration] = useState(0);
+  const [loaded, setLoaded] = useState<Loaded>({ kind: 'none' });
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+
+  useEffect(() => setAddress(sourceUri), [sourceUri]);
+
+  // The page's text, when the preview may read it; otherwise the page is framed as it is.
+  useEffect(() => {
+    if (!address) return undefined;
+    let current = true;
+    fetch(address, { credentials: 'omit' })
+      .then(async (answer) => {
+        const type = answer.headers.get('content-type') ?? '';
+        if (!answer.ok || !type.includes('text/html')) throw new Error(`status ${answer.status}`);
+        const html = await answer.text();
+        if (current) setLoaded({ kind: 'document', url: address, html });
+      })
+      .catch((error: unknown) => {
+        if (!current) return;
+        if (error instanceof TypeError) setLoaded({ kind: 'frame', url: address });
+        else {
+          setLoaded({ kind: 'none' });
+          onError?.({ nativeEvent: { url: address, description: String(error) } } as never);
+        }
+      });
+    return () => {
+      current = false;
+    };
+    // A new generation reads the page again (reload).
+  }, [address, generation, onError]);
+
+  const post = useCallback(
+    (message: object) => frameRef.current?.contentWindow?.postMessage({ ...message, bridge: nonce }, '*'),
+    [nonce],
+  );
+
+  useImperativeHandle(
+    ref,
+    () =>
+      ({
+        reload: () => setGeneration((value) => value + 1),
+        stopLoading: () => undefined,
+        injectJavaScript: (script: string) => post({ type: 'inject', script }),
+        goBack: () => undefined,
+        goForward: () => undefined,
+      }) as unknown as NativeWebView,
+    [post],
+  );
+
+  useEffect(() => {
+    const onWindowMessage = (event: MessageEvent) => {
+      if (!frameRef.current || event.source !== frameRef.current.contentWindow) return;
+      const message = readBridgeMessage(event.data, nonce);
+      if (!message) return;
+      const url = loaded.kind === 'none' ? address : loaded.url;
+      if (message.type === 'navigate') {
+        const request = { url: message.url, navigationType: message.navigationType ?? 'other', isTopFrame: true, loading: true, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 };
+        const approved = onShouldStartLoadWithRequest ? onShouldStartLoadWithRequest(request as never) : true;
+        if (approved) setAddress(message.url);
+      } else if (message.type === 'message') {
+        onMessage?.({ nativeEvent: { data: message.data, url } } as never);
+      } else if (message.type === 'scroll') {
+        onScroll?.({ nativeEvent: { contentOffset: { x: 0, y: message.y } } } as never);
+      } else {
+        const nativeEvent = { url, loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 };
+        setFirstLoadDone(true);
+        onNavigationStateChange?.(nativeEvent as never);
+        onLoad?.({ nativeEvent } as never);
+        onLoadEnd?.({ nativeEvent } as never);
+      }
+    };
+    window.addEventListener('message', onWindowMessage);
+    return () => window.removeEventListener('message', onWindowMessage);
+  }, [nonce, address, loaded, onShouldStartLoadWithRequest, onMessage, onScroll, onNavigationStateChange, onLoad, onLoadEnd]);
+
+  const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' };
+  let frame = null;
+  if (loaded.kind === 'document') {
+    const srcDoc = pagePreviewDocument(loaded.html, {
+      url: loaded.url,
+      nonce,
+      beforeContent: injectedJavaScriptBeforeContentLoaded,
+      afterContent: injectedJavaScript,
+    });
+    frame = createElement('iframe', {
+      key: `${loaded.url}#${generation}`,
+      ref: frameRef,
+      srcDoc,
+      sandbox: 'allow-scripts allow-popups allow-forms',
+      style: frameStyle,
+      title: loaded.url,
+    });
+  } else if (loaded.kind === 'frame') {
+    frame = createElement('iframe', { key: loaded.url, ref: frameRef, src: loaded.url, style: frameStyle, title: loaded.url });
+  }
+  const waiting = startInLoadingState && !firstLoadDone && loaded.kind !== 'frame';
   return (
-    <View style={[{ flex: 1 }, style]}>
-      {uri ? createElement('iframe', { src: uri, style: { border: 0, width: '100%', height: '100%' }, title: uri }) : null}
+    <View {...setTestID(testID)} style={[{ flex: 1, overflow: 'hidden' }, style]}>
+      {frame}
+      {waiting && renderLoading ? renderLoading() : null}
     </View>
   );
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { buildCatalog } from '../../../platform/data/content/catalog';
 import { platformRequests } from '../../../test/platformFetch';
+import { clearWebViewHandle, webViewHandle as mockHandle } from '../../../test/recordingWebView';
 import { focusedPath, OFFLINE, ONLINE, renderNavigation, setReachability, setUpNavigatorTests } from '../../../test/renderNavigation';
 import { getByTestID, queryByTestID } from '../../../test/testIDQueries';
 import { Config } from '../../constants/Config';
@@ -11,17 +12,7 @@ import { FORCED_RELOAD_SCRIPT } from './pageScripts';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
 
-// The embedded web view is native: a plain view that keeps its settings and records what is asked of it.
-const mockHandle = { reload: jest.fn(), stopLoading: jest.fn(), injectJavaScript: jest.fn() };
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef((props: object, ref: unknown) => {
-    React.useImperativeHandle(ref, () => mockHandle);
-    return React.createElement(View, props);
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () => require('../../../test/recordingWebView'));
 
 type PageProps = {
   source: { uri: string };
@@ -37,7 +28,7 @@ const story = buildCatalog({ origin: new URL(Config.APP_URL).origin, site: 'orva
 const ARTICLE = `${SITE}${story.path}`;
 
 setUpNavigatorTests();
-beforeEach(() => Object.values(mockHandle).forEach((mock) => mock.mockClear()));
+beforeEach(clearWebViewHandle);
 afterEach(() => jest.restoreAllMocks());
 
 async function openPage(url = PAGE) {
