@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 /** A development-only route: registered in the main stack and given a deep-link path of its own name. */
-export type DevRoute = { name: 'dev/widgets' | 'dev/icons' | 'dev/feedback' | 'dev/crash' | 'dev/blocks' | 'dev/grid' | 'dev/article'; getComponent: () => ComponentType };
+export type DevRoute = { name: 'dev/widgets' | 'dev/icons' | 'dev/feedback' | 'dev/crash' | 'dev/blocks' | 'dev/grid' | 'dev/article' | 'dev/paywall' | 'dev/open-link' | 'dev/feeds' | 'dev/webviews'; getComponent: () => ComponentType };
 
 /**
  * The development screens (widget, icon and feedback galleries, crash test). They are loaded only
@@ -17,6 +17,10 @@ export const DEV_ROUTES: readonly DevRoute[] = __DEV__
       { name: 'dev/blocks', getComponent: () => require('../screens/DevBlocks').DevBlocksScreen },
       { name: 'dev/grid', getComponent: () => require('../screens/DevGrid').DevGridScreen },
       { name: 'dev/article', getComponent: () => require('../screens/DevArticle').DevArticleScreen },
+      { name: 'dev/webviews', getComponent: () => require('../screens/DevWebviews').DevWebviewsScreen },
+      { name: 'dev/paywall', getComponent: () => require('../screens/DevPaywall').DevPaywallScreen },
+      { name: 'dev/open-link', getComponent: () => require('../screens/DevPaywall').DevOpenLinkScreen },
+      { name: 'dev/feeds', getComponent: () => require('../screens/DevFeeds').DevFeedsScreen },
     ]
   : [];
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,0 +1,142 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, PHONE, platformControl, screenshot, TABLET, type OpenOptions } from './browser';
+
+const TOUR_SEEN = { '@nativeapp_tour_seen': true };
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`).first();
+
+const LOOKS: { name: string; viewport: { width: number; height: number }; colorScheme: 'light' | 'dark' }[] = [
+  { name: 'phone-light', viewport: PHONE, colorScheme: 'light' },
+  { name: 'phone-dark', viewport: PHONE, colorScheme: 'dark' },
+  { name: 'tablet-light', viewport: TABLET, colorScheme: 'light' },
+  { name: 'tablet-dark', viewport: TABLET, colorScheme: 'dark' },
+];
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+beforeEach(() => platformControl('reset'));
+after(() => browser?.close());
+
+const open = (route = '', options: OpenOptions = {}) => openApp(browser, route, { ...options, stored: { ...TOUR_SEEN, ...options.stored } });
+
+/** Waits until the images on screen have loaded, so screenshots show the page as the reader sees it. */
+async function settle(page: Page) {
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, { timeout: 15000 }).catch(() => undefined);
+  await page.waitForTimeout(300);
+}
+
+async function visibleCards(page: Page): Promise<number> {
+  return page.locator(`${byTestId('card')}:visible`).count();
+}
+
+for (const look of LOOKS) {
+  test(`the home page draws its feed (${look.name})`, async () => {
+    const { context, page } = await open('', { viewport: look.viewport, colorScheme: look.colorScheme });
+    await visible(page, 'card').waitFor({ timeout: 60000 });
+    await settle(page);
+    await screenshot(page, `feeds-home-${look.name}`);
+    await context.close();
+  });
+}
+
+test('load more on the home page puts the next cards in place of the button', async () => {
+  const { context, page } = await open();
+  const button = visible(page, 'load-more-button');
+  await visible(page, 'card').waitFor({ timeout: 60000 });
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('paging=true')) requests.push(request.url());
+  });
+  for (let step = 0; step < 40 && !(await button.isVisible()); step += 1) await page.mouse.wheel(0, 600);
+  await button.scrollIntoViewIfNeeded();
+  const before = await page.locator(byTestId('card')).count();
+  await settle(page);
+  await screenshot(page, 'feeds-home-load-more-before');
+  await button.click();
+  await page.waitForFunction((count) => document.querySelectorAll('[data-testid="card"]').length > count, before, { timeout: 20000 });
+  assert.equal(requests.length, 1);
+  assert.match(requests[0], /offsetId=b-dernieres&offset=\d+&size=\d+&paging=true&token=b-dernieres\d+/);
+  await settle(page);
+  await screenshot(page, 'feeds-home-load-more-after');
+  await context.close();
+});
+
+test('the pill announces articles published meanwhile, and touching it refreshes the page', async () => {
+  await platformControl({ switches: { newContentInterval: 2000 } });
+  const { context, page } = await open();
+  await visible(page, 'card').waitFor({ timeout: 60000 });
+  await platformControl({ switches: { newContentInterval: 2000, publishNewArticles: 2 } });
+  const pill = visible(page, 'new-articles-alert');
+  await pill.waitFor({ timeout: 30000 });
+  assert.match(await pill.innerText(), /2 nouveaux articles/);
+  await settle(page);
+  await screenshot(page, 'feeds-home-pill-phone');
+  const refreshes: string[] = [];
+  page.on('request', (request) => {
+    if (/homepage-app.*&token=0\./.test(request.url())) refreshes.push(request.url());
+  });
+  await visible(page, 'new-articles-show').click();
+  await pill.waitFor({ state: 'hidden' });
+  await page.waitForFunction(() => true);
+  await page.waitForTimeout(500);
+  assert.equal(refreshes.length, 1);
+  await context.close();
+});
+
+test('the pill on a tablet in dark mode', async () => {
+  await platformControl({ switches: { newContentInterval: 2000, publishNewArticles: 1 } });
+  const { context, page } = await open('', { viewport: TABLET, colorScheme: 'dark' });
+  const pill = visible(page, 'new-articles-alert');
+  await pill.waitFor({ timeout: 60000 });
+  assert.match(await pill.innerText(), /1 nouvel article/);
+  await settle(page);
+  await screenshot(page, 'feeds-home-pill-tablet-dark');
+  await visible(page, 'new-articles-close').click();
+  await pill.waitFor({ state: 'hidden' });
+  await context.close();
+});
+
+const PAGES: { name: string; route: string; ready: string }[] = [
+  { name: 'section', route: 'section?path=/actualites', ready: 'section-header' },
+  { name: 'subsection', route: 'section?path=/sports/hockey', ready: 'section-header' },
+  { name: 'collection', route: 'dev/feeds?open=Collection&pathApp=mjson/collection-app/hiver-en-region', ready: 'card' },
+  { name: 'tag', route: 'dev/feeds?open=Tag&slug=hiver&tagName=Hiver', ready: 'tag-header' },
+  { name: 'author', route: 'dev/feeds?open=Author&slug=genevieve-larochelle', ready: 'author-bio' },
+];
+
+for (const item of PAGES) {
+  for (const look of [LOOKS[0], LOOKS[3]]) {
+    test(`the ${item.name} page (${look.name})`, async () => {
+      const { context, page } = await open(item.route, { viewport: look.viewport, colorScheme: look.colorScheme });
+      await visible(page, item.ready).waitFor({ timeout: 60000 });
+      await visible(page, 'card').waitFor({ timeout: 30000 });
+      await settle(page);
+      await screenshot(page, `feeds-${item.name}-${look.name}`);
+      await context.close();
+    });
+  }
+}
+
+test('every tab of "Les essentiels" shows its feed', async () => {
+  const { context, page } = await open();
+  await page.locator(byTestId('bottom-tab-Foryou-toptabmenu')).click();
+  await visible(page, 'top-tabmenu-screen').waitFor({ timeout: 60000 });
+  for (const title of ['Nos choix', 'Plus récents', 'Ma région', 'Sports']) {
+    await page.locator(`${byTestId('top-tabmenu-screen')} [aria-label="${title}"]`).first().click();
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="card"]').length > 0, undefined, { timeout: 30000 });
+    await page.waitForFunction(
+      () => [...document.querySelectorAll('[data-testid="card"]')].some((card) => (card as HTMLElement).offsetParent !== null && card.getBoundingClientRect().left >= 0 && card.getBoundingClientRect().left < window.innerWidth),
+      undefined,
+      { timeout: 30000 },
+    );
+    assert.ok((await visibleCards(page)) > 0, title);
+    assert.equal(await page.locator(`${byTestId('offline-screen')}:visible`).count(), 0, title);
+    await settle(page);
+    await screenshot(page, `feeds-essentiels-${title.normalize('NFD').replace(/[^a-z]/gi, '-').toLowerCase()}`);
+  }
+  await context.close();
+});

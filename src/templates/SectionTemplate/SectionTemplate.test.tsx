@@ -1,0 +1,59 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { drawnGrid, renderFeedScreen, requestsTo } from '../../../test/renderFeedScreen';
+import { installPlatformFetch, setFaults } from '../../../test/platformFetch';
+import { URL_BASE } from '../../constants/endpoints';
+import { obfApi } from '../../state/content/obfApi';
+import { SectionTemplate } from './SectionTemplate';
+import { sectionFeedAddress } from './sectionAddress';
+
+let restore: () => void;
+let reset: () => void = () => {};
+beforeEach(() => {
+  restore = installPlatformFetch();
+});
+afterEach(() => {
+  reset();
+  restore();
+});
+
+function renderSection(params: object) {
+  const view = renderFeedScreen(SectionTemplate as never, params);
+  reset = () => view.store.dispatch(obfApi.util.resetApiState());
+  return view;
+}
+
+describe('SectionTemplate', () => {
+  it.each([['sports'], ['/sports'], ['/sports/']])('asks the feed of %p once, without checking the link', async (path) => {
+    expect(sectionFeedAddress(path)).toBe('section-app/sports');
+    renderSection({ path });
+    await waitFor(() => expect(drawnGrid().props.data?.cards?.length).toBeGreaterThan(0));
+    expect(requestsTo('/section-app/sports/?')).toHaveLength(1);
+    expect(requestsTo('outputType=jsonApp')).toHaveLength(0);
+    expect(drawnGrid().props).toMatchObject({ pageType: 'section', adUnitId: path });
+  });
+
+  it('opens the collection that a menu link names', async () => {
+    renderSection({ path: '/collection-app/hiver-en-region', isLink: true });
+    await waitFor(() => expect(requestsTo('mjson/collection-app/hiver-en-region/?')).toHaveLength(1));
+    await waitFor(() => expect(drawnGrid().props.adUnitId).toBe('collection'));
+  });
+
+  it('shows a menu link without collection as the site page in the web view', async () => {
+    renderSection({ path: '/infolettres/inscriptions/', isLink: true });
+    const page = await screen.findByTestId('section-webview');
+    expect(page.props.source).toEqual({ uri: `${URL_BASE}infolettres/inscriptions/?outputType=mobile` });
+    expect(requestsTo('section-app')).toHaveLength(0);
+  });
+
+  it('shows the error page with the status of a failed link check', async () => {
+    setFaults({ errorStatus: 404, area: 'content' });
+    renderSection({ path: '/disparu', isLink: true });
+    expect(await screen.findByText('404')).toBeTruthy();
+  });
+
+  it('offers to try again when the link could not be checked at all', async () => {
+    setFaults({ nonJson: true, area: 'content' });
+    renderSection({ path: '/infolettres', isLink: true });
+    await waitFor(() => expect(screen.getByText('Pas de connexion Internet')).toBeTruthy());
+  });
+});
