@@ -13,7 +13,9 @@ export function MeterSubscribeLink({ path, textProps }: MeterSubscribeLinkProps)
       {...textProps}
       accessibilityRole="link"
       accessibilityLabel={label}
-      onPress={() => navigate(SCREENS.Subscribe, { backTo: SCREENS.MultiArticle, link: path })}
+      onPress={() =>
+        navigate(SCREENS.ContentViewer, { screen: SCREENS.Subscribe, params: { backTo: SCREENS.MultiArticle, link: path } })
+      }
     >
       {label}
     </Text>

@@ -43,7 +43,8 @@ export function PaywallMeter({ article }: PaywallMeterProps) {
   if (closed || left < 0 || !getPaywallInfo(article).shouldShowPaywallMeter) return null;
 
   const linkProps = { size: 14, bold: true, underline: true, color: 'alertText' } as const;
-  const openLogin = () => navigate(SCREENS.Login);
+  // Through the content viewer: the sign-in screen is found whether or not the viewer is open yet.
+  const openLogin = () => navigate(SCREENS.ContentViewer, { screen: SCREENS.Login });
   return (
     <View
       pointerEvents="box-none"

@@ -71,7 +71,7 @@ export function PaywallScreen({ navigation, route, article: articleProp }: Paywa
       navigation.replace(SCREENS.ContentViewer, { screen: SCREENS.Login, params });
       return;
     }
-    navigate(SCREENS.Login);
+    navigate(SCREENS.ContentViewer, { screen: SCREENS.Login });
   };
 
   const subscribe = () => {

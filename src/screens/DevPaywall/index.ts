@@ -1,0 +1,2 @@
+export { DevPaywallScreen } from './DevPaywallScreen';
+export { DevOpenLinkScreen } from './DevOpenLinkScreen';
