@@ -5,7 +5,7 @@ import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
 import { resolveColor } from '../../theme/resolveColor';
 import { useTheme } from '../../theme/useTheme';
-import { openInBrowser } from '../blocks/body/openInBrowser';
+import { openOutside } from '../webview/openOutside';
 import { Button } from '../Button/Button';
 import { useOfflineDialog } from '../flashMessage/useOfflineDialog';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
@@ -77,7 +77,7 @@ function CustomCopyrightComponent({ item, extraData }: ArticleBlockProps<CustomC
     }
     // A notice without an address has nowhere to lead.
     if (!firstButtonUrl) return;
-    openInBrowser(copyrightButtonAddress(firstButtonUrl, linking.prefixes[0] ?? ''));
+    openOutside(copyrightButtonAddress(firstButtonUrl, linking.prefixes[0] ?? ''));
   }, [isOffline, showFlashMessage, firstButtonUrl]);
 
   const fontSize = copyrightTextSize(size);

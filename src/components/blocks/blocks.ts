@@ -12,6 +12,7 @@ import { InterstitialLinkBlock } from './body/InterstitialLinkBlock';
 import { HeaderBlock } from './body/HeaderBlock';
 import { TableBlock } from './body/TableBlock';
 import { RawHTMLBlock } from './body/RawHTMLBlock';
+import { LinkListBlock } from './body/LinkListBlock';
 
 /**
  * The block registry: content-element type to the block that draws it. Adding a block is one
@@ -31,4 +32,5 @@ export const blocks = registerBlocks({
   [BlockTypes.header]: HeaderBlock,
   [BlockTypes.table]: TableBlock,
   [BlockTypes.rawHtml]: RawHTMLBlock,
+  [BlockTypes.linkList]: LinkListBlock,
 });

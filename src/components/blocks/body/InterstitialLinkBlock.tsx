@@ -7,7 +7,7 @@ import { getContentType } from '../../../state/routing/getContentType';
 import { Divider } from '../../Divider/Divider';
 import { Text } from '../../Text/Text';
 import type { BodyBlockProps } from './ContentElement';
-import { openInBrowser } from './openInBrowser';
+import { openOutside } from '../../webview/openOutside';
 
 /** A "[read also]" link to another page, opened in the app once its page data are known. */
 function InterstitialLinkBlockComponent({ content, url }: BodyBlockProps) {
@@ -17,7 +17,7 @@ function InterstitialLinkBlockComponent({ content, url }: BodyBlockProps) {
   const onPress = useCallback(() => {
     if (!address) return;
     if (!data) {
-      openInBrowser(address);
+      openOutside(address);
       return;
     }
     const { screen } = getContentType(address, data);

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { PixelRatio, View } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { WebView, WebViewMessageEvent } from 'react-native-webview';
 import { IS_ANDROID } from '../../../constants/platform';
 import { useAppSelector } from '../../../state/hooks';
 import { useTheme } from '../../../theme/useTheme';
@@ -10,6 +10,7 @@ import { Divider } from '../../Divider/Divider';
 import { _onShouldStartLoadWithRequest } from '../../html/_onShouldStartLoadWithRequest';
 import { getHTMLWrapper } from '../../html/getHTMLWrapper';
 import type { BodyBlockProps } from './ContentElement';
+import { RawHTMLFrame } from './RawHTMLFrame';
 import { heightScript, iframeAttributes, iframeBox, reportedHeight } from './rawHtmlSizing';
 
 /** The page has settled this long after loading; its height is asked for then. */
@@ -23,7 +24,7 @@ const ORIGINS = ['*'];
 function RawHTMLBlockComponent({ content, _id }: BodyBlockProps) {
   const { colors, isDarkMode } = useTheme();
   const windowWidth = useAppSelector((state) => state.global.dimensions.width);
-  const webView = useRef<WebView>(null);
+  const webView = useRef<Pick<WebView, 'injectJavaScript'>>(null);
   const [pageHeight, setPageHeight] = useState(0);
   const fragment = typeof content === 'string' ? content : '';
   const iframe = useMemo(() => iframeAttributes(fragment), [fragment]);
@@ -54,8 +55,8 @@ function RawHTMLBlockComponent({ content, _id }: BodyBlockProps) {
   const style = box ? { width: box.width, height: box.height } : { width: '100%' as const, height: ds(pageHeight) };
   return (
     <View style={{ alignItems: 'center' }} {...setTestID('raw-html-block')}>
-      <WebView
-        ref={webView}
+      <RawHTMLFrame
+        ref={webView as never}
         source={{ html }}
         originWhitelist={ORIGINS}
         style={[{ backgroundColor: 'transparent' }, style]}

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, openApp, PHONE, PLATFORM_URL, screenshot, TABLET, type OpenOptions } from './browser';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const STORED = { '@nativeapp_tour_seen': true };
+const WITH_RAW_HTML = 'ORVDENEIGEMENTQQQQQQQQQQQQ';
+const WITH_IFRAME = 'ORVTRANSPORTQQQQQQQQQQQQQQ';
+const WITH_LINK_LIST = 'ORVFROMAGERIEQQQQQQQQQQQQQ';
+
+// The preview build asks the stand-in at its default address; this run serves it elsewhere.
+const BUILT_PLATFORM = 'http://127.0.0.1:4010/';
+
+/** The development article page, talking to this run's stand-in. */
+async function openArticlePage(id: string, options: OpenOptions) {
+  const opened = await openApp(browser, `dev/article?id=${id}`, { ...options, stored: STORED });
+  if (new URL(PLATFORM_URL).origin !== new URL(BUILT_PLATFORM).origin) {
+    await opened.context.route(`${BUILT_PLATFORM}**`, (route) =>
+      route.continue({ url: route.request().url().replace(BUILT_PLATFORM, PLATFORM_URL) }),
+    );
+    await opened.page.reload();
+  }
+  await openArticle(opened.page);
+  return opened;
+}
+
+async function openArticle(page: Page): Promise<void> {
+  await page.waitForSelector('[data-testid="dev-article-screen"]', { timeout: 60000 });
+  await page.waitForSelector('[data-testid="article-tags"]', { timeout: 60000 });
+  await page.waitForTimeout(1200);
+}
+
+async function scrollTo(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().scrollIntoViewIfNeeded();
+  await page.waitForTimeout(600);
+}
+
+for (const [device, viewport, scheme] of [
+  ['phone', PHONE, 'light'],
+  ['phone', PHONE, 'dark'],
+  ['tablet', TABLET, 'light'],
+  ['tablet', TABLET, 'dark'],
+] as const) {
+  test(`a stand-in article draws whole from its head to its tags (${device}, ${scheme})`, async () => {
+    const { context, page } = await openArticlePage(WITH_RAW_HTML, { viewport, colorScheme: scheme });
+    await screenshot(page, `articleblocks-${device}-${scheme}-head`);
+    assert.ok(await page.locator('[data-testid="article-overline"]').count(), 'the overline is drawn');
+    assert.ok(await page.locator('[data-testid="article-byline"]').count(), 'the by-line is drawn');
+    assert.ok(await page.getByText('Une ville se mesure', { exact: false }).count(), 'the quote is drawn');
+    await scrollTo(page, '[data-testid="raw-html-block"]');
+    await screenshot(page, `articleblocks-${device}-${scheme}-body`);
+    await scrollTo(page, '[data-testid="article-tags"]');
+    await screenshot(page, `articleblocks-${device}-${scheme}-end`);
+    assert.ok((await page.locator('[data-testid="article-tag"]').count()) > 0, 'the tags are drawn');
+    await context.close();
+  });
+}
+
+test('an iframe embed, a table and a link list draw in their articles (phone)', async () => {
+  const { context, page } = await openArticlePage(WITH_IFRAME, { viewport: PHONE });
+  await scrollTo(page, '[data-testid="raw-html-block"]');
+  await screenshot(page, 'articleblocks-phone-light-iframe');
+  const frame = page.locator('[data-testid="raw-html-block"] iframe').first();
+  const box = await frame.boundingBox();
+  assert.ok(box && Math.round(box.width) <= PHONE.width - 40, `the embed fits the window: ${JSON.stringify(box)}`);
+  await page.goto(page.url().replace(WITH_IFRAME, WITH_LINK_LIST));
+  await openArticle(page);
+  await scrollTo(page, '[data-testid="cards-carousel"]');
+  await screenshot(page, 'articleblocks-phone-light-linklist');
+  await context.close();
+});
