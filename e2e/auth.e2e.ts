@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { identitySettings } from '../platform/data/identity/settings';
+import { launchBrowser, openApp, PHONE, PLATFORM_URL, platformControl, screenshot, TABLET, type OpenOptions } from './browser';
+
+const TOUR_SEEN = { '@nativeapp_tour_seen': true };
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+const PASSWORD = identitySettings.samplePassword;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const open = (route: string, options: OpenOptions = {}) => openApp(browser, route, { ...options, stored: { ...TOUR_SEEN, ...options.stored } });
+
+/** The visible element with that test id (screens below the top one stay in the page, hidden). */
+const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`).first();
+const text = (page: Page, words: string | RegExp) => page.getByText(words, { exact: true }).locator('visible=true').first();
+const input = (page: Page, placeholder: string) => page.locator(`input[placeholder="${placeholder}"]:visible`).first();
+
+type Mail = { to: string; kind: string; link: string };
+async function mailsTo(address: string): Promise<Mail[]> {
+  const answer = await fetch(new URL(`orvanne/__mailbox?to=${encodeURIComponent(address)}`, PLATFORM_URL));
+  return ((await answer.json()) as { mails: Mail[] }).mails;
+}
+
+async function signInWithPassword(page: Page, email: string, password: string) {
+  await input(page, 'Votre courriel').fill(email);
+  await visible(page, 'login-initial-continue').click();
+  await text(page, 'Nous avons retrouvé le compte utilisateur lié à votre courriel. Connectez-vous:').waitFor();
+  await input(page, 'Mot de passe').fill(password);
+  await visible(page, 'login-continue').click();
+}
+
+test('an anonymous reader reads the allowance, meets the paywall, signs in and lands back on the article', async () => {
+  await platformControl('reset');
+  const { context, page } = await open('dev/paywall');
+  await text(page, '2 contenus à consulter ce mois-ci.').waitFor({ timeout: 30000 });
+  const first = await visible(page, 'dev-paywall-title').innerText();
+  await screenshot(page, 'auth-phone-meter');
+  await visible(page, 'dev-paywall-next').click();
+  await text(page, '1 contenu à consulter ce mois-ci.').waitFor();
+  await visible(page, 'dev-paywall-next').click();
+  await page.waitForFunction(() => !document.body.innerText.includes('Ce contenu vous est offert gratuitement'));
+  await visible(page, 'dev-paywall-next').click();
+  await text(page, 'Vous en voulez plus?').waitFor();
+  const blocked = await visible(page, 'dev-paywall-title').innerText();
+  assert.notEqual(blocked, first);
+  const ledger = JSON.parse((await page.evaluate(() => localStorage.getItem('app-storage\\@user_articles_seen'))) ?? '{}') as Record<string, string[]>;
+  assert.equal(Object.values(ledger)[0]?.length, 3);
+  await screenshot(page, 'auth-phone-paywall');
+
+  await text(page, 'Connectez-vous').click();
+  await text(page, "S'inscrire / Se connecter").waitFor();
+  await screenshot(page, 'auth-phone-login');
+  await signInWithPassword(page, 'inscrit@exemple.test', PASSWORD);
+  // Back on the article, which a registered reader's allowance now opens.
+  await visible(page, 'dev-paywall-page').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => !document.body.innerText.includes('Vous en voulez plus?'), undefined, { timeout: 20000 });
+  assert.equal(await visible(page, 'dev-paywall-title').innerText(), blocked);
+  await text(page, /· connecte$/).waitFor();
+  await screenshot(page, 'auth-phone-signed-in-article');
+  await context.close();
+});
+
+test('a sign-in link read from the mailbox signs the reader in', async () => {
+  await platformControl('reset');
+  const { context, page } = await open('login');
+  await input(page, 'Votre courriel').waitFor({ timeout: 30000 });
+  await input(page, 'Votre courriel').fill('abonne@exemple.test');
+  await visible(page, 'login-magic-link').click();
+  await text(page, 'Lien de connexion envoyé').waitFor();
+  await screenshot(page, 'auth-phone-magic-link-sent');
+  const [mail] = await mailsTo('abonne@exemple.test');
+  assert.equal(mail?.kind, 'magicLink');
+  assert.match(mail.link, /\/connexion-rapide\?nonce=/);
+
+  await page.goto(new URL(`dev/open-link?address=${encodeURIComponent(mail.link)}`, page.url()).toString());
+  await text(page, 'Connexion réussie !').waitFor({ timeout: 30000 });
+  const stored = await page.evaluate(() => localStorage.getItem('app-storage\\@user_token'));
+  assert.ok(stored && JSON.parse(stored).accessToken);
+  await screenshot(page, 'auth-phone-magic-link-result');
+  await text(page, 'Continuer la navigation').click();
+  await page.waitForSelector(byTestId('bottom-tab-homeStack-navigator'), { timeout: 20000 });
+  await context.close();
+});
+
+test('a used or unknown sign-in link says it failed and offers a new try', async () => {
+  await platformControl('reset');
+  const { context, page } = await open(`dev/open-link?address=${encodeURIComponent(`${PLATFORM_URL}orvanne/connexion-rapide?nonce=inconnu`)}`);
+  await text(page, 'Oups... il y a eu une erreur').waitFor({ timeout: 30000 });
+  await screenshot(page, 'auth-phone-magic-link-failed');
+  await text(page, 'Réessayer').click();
+  await text(page, "S'inscrire / Se connecter").waitFor();
+  await context.close();
+});
+
+test('the force-migrated reader is told to choose a new password, and a taken address cannot sign up', async () => {
+  await platformControl('reset');
+  const { context, page } = await open('login', { colorScheme: 'dark' });
+  await input(page, 'Votre courriel').waitFor({ timeout: 30000 });
+  await signInWithPassword(page, 'migre@exemple.test', PASSWORD);
+  await text(page, /Bienvenue sur nos nouvelles plateformes!/).waitFor();
+  await screenshot(page, 'auth-phone-dark-forced-migration');
+  await text(page, 'Mot de passe oublié').click();
+  await text(page, 'Oui').click();
+  await text(page, /Un courriel vous a été envoyé pour réinitialiser/).waitFor();
+  assert.deepEqual((await mailsTo('migre@exemple.test')).map((mail) => mail.kind), ['resetPassword']);
+
+  await text(page, 'ici.').click();
+  await input(page, 'Votre courriel').fill('inscrit@exemple.test');
+  await visible(page, 'login-initial-continue').click();
+  await text(page, 'Créez-le ici').click();
+  await input(page, 'Prénom').fill('Inès');
+  await input(page, 'Nom').fill('Tremblay');
+  await input(page, 'Mot de passe').fill(PASSWORD);
+  await visible(page, 'signup-create').click();
+  await text(page, 'Ce compte existe déjà').waitFor();
+  await screenshot(page, 'auth-phone-dark-signup-refused');
+  await context.close();
+});
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the paywall card and the sign-in screen on a tablet, ${colorScheme}`, async () => {
+    await platformControl('reset');
+    const month = new Intl.DateTimeFormat('en-US', { month: 'short', year: '2-digit' }).format(new Date()).replace(',', '').replace(/ '?/, ' ');
+    const { context, page } = await open('dev/paywall', {
+      viewport: TABLET,
+      colorScheme,
+      stored: { '@user_articles_seen': JSON.stringify({ [month]: ['x', 'y', 'z'] }) },
+    });
+    await text(page, 'Vous en voulez plus?').waitFor({ timeout: 30000 });
+    const card = await visible(page, 'paywall-card').boundingBox();
+    assert.ok(card && card.width < TABLET.width * 0.7, 'the card keeps a reading measure on a tablet');
+    await screenshot(page, `auth-tablet-${colorScheme}-paywall`);
+    await text(page, 'Créer un compte').click();
+    await text(page, "S'inscrire / Se connecter").waitFor();
+    await screenshot(page, `auth-tablet-${colorScheme}-login`);
+    await context.close();
+  });
+}
+
+test('the sign-up form on a phone shows every field check', async () => {
+  await platformControl('reset');
+  const { context, page } = await open('login', { viewport: PHONE });
+  await input(page, 'Votre courriel').waitFor({ timeout: 30000 });
+  await input(page, 'Votre courriel').fill('nouveau@exemple.test');
+  await visible(page, 'login-initial-continue').click();
+  await text(page, 'Créez-le ici').click();
+  await visible(page, 'signup-create').click();
+  await text(page, 'Prénom non valide').waitFor();
+  await screenshot(page, 'auth-phone-signup-checks');
+  await context.close();
+});
