@@ -122,12 +122,13 @@ function LoginScreenComponent(props: LoginScreenProps) {
           <Button
             title={texts.magicLink}
             color="transparent"
-            borderColor="divider"
+            borderColor="grayLight"
             bold
             fullWidth
             onPress={onMagicLink}
             isLoading={magicLinkState.isLoading}
             testID="login-magic-link"
+            style={styles.outlined}
           />
           <Divider text={strings.general.or} style={styles.or} />
         </View>
@@ -148,5 +149,6 @@ const styles = StyleSheet.create({
   view: { width: '100%' },
   heading: { marginBottom: ds(16) },
   button: { marginTop: ds(8), marginBottom: ds(12) },
-  or: { marginTop: ds(20) },
+  or: { marginHorizontal: 0, marginTop: ds(20), marginBottom: 0 },
+  outlined: { borderWidth: 1 },
 });

@@ -102,12 +102,12 @@ export function PaywallScreen({ navigation, route, article: articleProp }: Paywa
         <Button
           title={texts.createAccount}
           color="transparent"
-          borderColor="divider"
+          borderColor="grayLight"
           bold
           fullWidth
           onPress={openLogin}
           testID="paywall-create-account"
-          style={styles.button}
+          style={[styles.button, styles.outlined]}
         />
       ) : null}
       {IS_IOS && authenticated ? <ExternalPurchaseLink /> : null}
@@ -160,5 +160,6 @@ const styles = StyleSheet.create({
   title: { marginTop: ds(12), marginBottom: ds(8) },
   description: { marginBottom: ds(16) },
   button: { marginBottom: ds(12) },
+  outlined: { borderWidth: 1 },
   already: { marginTop: ds(4) },
 });
