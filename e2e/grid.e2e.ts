@@ -87,3 +87,56 @@ for (const [device, viewport] of [
     });
   }
 }
+
+/** The index of the lit dot of the one-card carousel, and the scroller of its cards. */
+async function litDot(page: Page): Promise<number> {
+  return page.$$eval('[data-testid="cards-carousel"]', (carousels) => {
+    const withDots = carousels.find((carousel) => carousel.querySelector('[data-testid^="carousel-dot"]'));
+    const dots = [...(withDots?.querySelectorAll('[data-testid^="carousel-dot"]') ?? [])];
+    return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'carousel-dot-current');
+  });
+}
+
+for (const [device, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`the dots of a one-card carousel follow the card shown (${device}, ${scheme})`, async () => {
+      const { context, page } = await openGrid(viewport, scheme);
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      for (let step = 0; step < 20 && (await litDot(page)) < 0; step += 1) {
+        await page.mouse.wheel(0, viewport.height * 0.4);
+        await page.waitForTimeout(300);
+      }
+      const dots = page.locator('[data-testid="carousel-dot-current"]');
+      await dots.scrollIntoViewIfNeeded();
+      await page.evaluate(() => window.scrollBy(0, 0));
+      await page.waitForTimeout(500);
+      assert.equal(await litDot(page), 0, 'at rest on the first card the first dot is lit');
+
+      // A swipe: the reader drags the cards sideways, the browser snaps to the next card.
+      const box = await dots.boundingBox();
+      assert.ok(box);
+      const cardsY = box.y - 120;
+      await page.mouse.move(viewport.width / 2, cardsY);
+      await page.mouse.wheel(viewport.width * 0.6, 0);
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="carousel-dot-current"]') !== null,
+        undefined,
+        { timeout: 5000 },
+      );
+      await page.waitForTimeout(1200);
+      assert.equal(await litDot(page), 1, 'after one swipe the second dot is lit');
+      await screenshot(page, `grid-${device}-${scheme}-dots`);
+
+      // Far past the end the last dot stays lit, never one beyond the cards.
+      await page.mouse.wheel(viewport.width * 20, 0);
+      await page.waitForTimeout(1500);
+      const count = await page.$$eval('[data-testid^="carousel-dot"]', (all) => all.length);
+      const lit = await litDot(page);
+      assert.ok(lit > 1 && lit < count, `the lit dot ${lit} is within the ${count} cards`);
+      await context.close();
+    });
+  }
+}
