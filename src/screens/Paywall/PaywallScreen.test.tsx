@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AppState, type AppStateStatus, Platform } from 'react-native';
 import { identitySettings } from '../../../platform/data/identity/settings';
 import { installPlatformFetch, platformRequests } from '../../../test/platformFetch';
 import { focusedRoute, renderAuthScreens } from '../../../test/renderAuthScreens';
@@ -116,5 +116,28 @@ describe('in front of the e-editions', () => {
     await waitFor(() =>
       expect(focusedRoute()).toEqual({ name: SCREENS.Login, params: { type: 'section', backTo: SCREENS.PrintedVersion } }),
     );
+  });
+});
+
+describe('as a route', () => {
+  it('closes itself when the reader comes back to the app as a subscriber', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    try {
+      await signIn('abonne@exemple.test');
+      await renderAuthScreens();
+      act(() => navigate(SCREENS.PrintedVersion));
+      act(() => navigate(SCREENS.Paywall, { type: 'article', article: ARTICLE }));
+      await screen.findByText('Vous en voulez plus?');
+      expect(focusedRoute().name).toBe(SCREENS.Paywall);
+      await waitFor(() => expect(listeners.length).toBeGreaterThan(0));
+      act(() => listeners.forEach((listener) => listener('active')));
+      await waitFor(() => expect(focusedRoute().name).toBe(SCREENS.PrintedVersion));
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
