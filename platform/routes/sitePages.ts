@@ -29,7 +29,7 @@ const STYLE = `
   iframe.embed { width: 100%; height: 180px; border: 1px solid #ddd; }
   .entry { border-top: 1px solid #ddd; padding: 12px 0; } .entry time { font-family: sans-serif; font-weight: bold; color: #b3001b; }
   footer { font-family: sans-serif; font-size: 0.85em; color: #555; border-top: 1px solid #ddd; padding: 16px; }
-  @media (prefers-color-scheme: dark) { body { background: #191919; color: #eee; } a, header.site a { color: #ff6b7d; } }
+  @media (prefers-color-scheme: dark) { body { background: #191919; color: #eee; } a, header.site a, .entry time { color: #ff6b7d; } blockquote { border-color: #ff6b7d; } }
 `;
 
 function page(title: string, brand: BrandInfo, base: string, main: string, extraHead = ''): RouteResult {
@@ -88,7 +88,8 @@ function longFormPage(catalog: Catalog, slug: string): RouteResult | undefined {
   const base = siteBase(catalog.context);
   const { brand } = catalog;
   const picture = (name: string, caption: string) =>
-    `<figure><img data-src="${base}/resizer/v2/${name}.svg?auth=local&width=720" alt="${escapeHtml(caption)}" loading="lazy"><figcaption>${escapeHtml(caption)}</figcaption></figure>`;
+    // A path on the site, as the site writes its lazily loaded pictures.
+    `<figure><img data-src="/${catalog.context.site}/resizer/v2/${name}.svg?auth=local&amp;width=720" alt="${escapeHtml(caption)}" loading="lazy"><figcaption>${escapeHtml(caption)}</figcaption></figure>`;
   const chapters = ['Le premier froid', 'Mesurer la glace', 'Les habitués', 'Le dégel'];
   const paragraph = (chapter: string, index: number) =>
     `<p>${escapeHtml(chapter)} : à ${escapeHtml(brand.otherTowns[index % brand.otherTowns.length])}, les riverains de ${escapeHtml(brand.river)} attendent ce moment depuis l’automne. Les bénévoles percent la glace à intervalles réguliers, notent l’épaisseur et balisent le tracé avant que les premières voitures ne s’y engagent.</p>`;

@@ -160,7 +160,7 @@ export const EmbeddedWebView = forwardRef<NativeWebView, WebViewProps>(function 
   }
   const waiting = startInLoadingState && !firstLoadDone && loaded.kind !== 'frame';
   return (
-    <View {...setTestID(testID)} style={[{ flex: 1, overflow: 'hidden' }, style]}>
+    <View {...setTestID(testID)} style={[{ flexGrow: 1, overflow: 'hidden' }, style]}>
       {frame}
       {waiting && renderLoading ? renderLoading() : null}
     </View>

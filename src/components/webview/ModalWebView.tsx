@@ -50,7 +50,11 @@ export const ModalWebView = forwardRef<BottomsheetHandle, ModalWebViewProps>(fun
     urlLoaded.current = true;
   }, []);
   const onClosed = useCallback(() => handleCloseModal?.(), [handleCloseModal]);
-  const onLayout = useCallback((event: LayoutChangeEvent) => setLayoutHeight(event.nativeEvent.layout.height), []);
+  // The sheet's content holds the page itself: capped at the window, its height cannot feed on itself.
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setLayoutHeight(Math.min(windowHeight, event.nativeEvent.layout.height)),
+    [],
+  );
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {

@@ -45,7 +45,8 @@ export function WebviewModalScreen({ route }: WebviewModalScreenProps) {
 
   return (
     <SafeAreaViewWithInset {...setTestID('webview-modal-screen')} color="surfaceSecondary" edges={['left', 'right', 'bottom']}>
-      {title ? <Heading text={title} size="h6" color="black" centered style={styles.title} testID="webview-modal-title" /> : null}
+      {/* The palette's text colour rather than plain black, so that the title stays readable in dark mode. */}
+      {title ? <Heading text={title} size="h6" color="textPrimary" centered style={styles.title} testID="webview-modal-title" /> : null}
       {url ? (
         <EmbeddedWebView
           ref={webRef}

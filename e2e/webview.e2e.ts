@@ -1,0 +1,126 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, FrameLocator, Page } from 'playwright-core';
+import { launchBrowser, openApp, PHONE, platformControl, screenshot, TABLET, type OpenOptions } from './browser';
+
+const TOUR_SEEN = { '@nativeapp_tour_seen': true };
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+  await platformControl('reset');
+});
+after(() => browser?.close());
+
+const open = (route = '', options: OpenOptions = {}) => openApp(browser, route, { ...options, stored: { ...TOUR_SEEN, ...options.stored } });
+
+/** The visible element with that test id (screens below the top one stay in the page, hidden). */
+const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`).first();
+/** The page shown by the visible web view with that test id. */
+const framed = (page: Page, id: string): FrameLocator => page.frameLocator(`${byTestId(id)}:visible iframe`);
+
+async function openMenuEntry(page: Page, title: string) {
+  await page.waitForSelector(byTestId('bottom-tab-homeStack-navigator'), { timeout: 30000 });
+  await page.locator('[aria-label="Menu"]').click();
+  await page.waitForSelector(byTestId('sidemenu-component-SideMenuItem-3'));
+  await page.locator(`[data-testid^="sidemenu-component-SideMenuItem-"][aria-label="${title}"]`).first().click();
+}
+
+test('a site page opens from the side menu in the web view, and its article link opens the native article', async () => {
+  const { context, page } = await open();
+  await openMenuEntry(page, 'Nous joindre');
+  const site = framed(page, 'section-webview');
+  await site.locator('h1', { hasText: 'Nous joindre' }).waitFor({ timeout: 20000 });
+  // The text-size script ran after the content: the page carries the factor it applied.
+  await site.locator('html[data-app-font-scale]').waitFor();
+  await screenshot(page, 'webview-phone-site-page');
+
+  const title = (await site.locator('#link-article').textContent())?.trim() ?? '';
+  assert.ok(title.length > 0);
+  await site.locator('#link-article').click();
+  // The native article screen draws the headline itself, outside any frame.
+  try {
+    await page.locator(`text=${title}`).filter({ visible: true }).first().waitFor({ timeout: 20000 });
+  } finally {
+    await screenshot(page, 'webview-phone-article-from-link');
+  }
+  assert.equal(await page.locator('iframe:visible').count(), 0);
+  await context.close();
+});
+
+test('outside links leave for the system and script links do nothing', async () => {
+  const { context, page } = await open();
+  await openMenuEntry(page, 'Nous joindre');
+  const site = framed(page, 'section-webview');
+  await site.locator('#link-outside').waitFor({ timeout: 20000 });
+  // The system browser of the preview is a new window; the outside site is answered here, offline.
+  await context.route('https://www.quebec.ca/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Québec.ca</h1>' }));
+  const popup = context.waitForEvent('page', { timeout: 10000 });
+  await site.locator('#link-outside').click();
+  const opened = await popup;
+  await opened.waitForURL(/quebec\.ca\/transports/);
+  await opened.close();
+  await site.locator('.menu-toggle').click();
+  // The page stays where it was.
+  await site.locator('h1', { hasText: 'Nous joindre' }).waitFor();
+  await context.close();
+});
+
+for (const [label, viewport, colorScheme] of [
+  ['phone-light', PHONE, 'light'],
+  ['phone-dark', PHONE, 'dark'],
+  ['tablet-light', TABLET, 'light'],
+  ['tablet-dark', TABLET, 'dark'],
+] as const) {
+  test(`a live blog shows only its entries, under its title (${label})`, async () => {
+    const { context, page } = await open('dev/webviews', { viewport, colorScheme });
+    await visible(page, 'dev-webviews-live-blog').click();
+    await visible(page, 'webview-modal-title').waitFor({ timeout: 20000 });
+    const blog = framed(page, 'webview-modal-page');
+    await blog.locator('[data-testid="live-blog"] .entry').first().waitFor({ timeout: 20000 });
+    await blog.locator('aside.related').waitFor({ state: 'detached' });
+    assert.equal(await blog.locator('header.site').count(), 0);
+    assert.equal(await blog.locator('footer.vf3-conversations-footer').isVisible(), false);
+    assert.ok((await blog.locator('.entry').count()) >= 3);
+    // A link of the live blog goes nowhere.
+    await blog.locator('#live-blog-link').click();
+    await blog.locator('[data-testid="live-blog"]').waitFor();
+    await screenshot(page, `webview-${label}-live-blog`);
+    await context.close();
+  });
+}
+
+for (const [label, viewport, colorScheme] of [
+  ['phone-dark', PHONE, 'dark'],
+  ['tablet-light', TABLET, 'light'],
+] as const) {
+  test(`a long-form page fills the web-page screen (${label})`, async () => {
+    const { context, page } = await open('dev/webviews', { viewport, colorScheme });
+    await visible(page, 'dev-webviews-long-form').click();
+    const story = framed(page, 'webview-screen-page');
+    await story.locator('h1', { hasText: 'La route des glaces' }).waitFor({ timeout: 20000 });
+    // The picture script gave the lazily loaded pictures their address.
+    await story.locator('figure img[src*="resizer"]').first().waitFor();
+    await screenshot(page, `webview-${label}-long-form`);
+    await context.close();
+  });
+}
+
+test('the terms open in a bottom sheet', async () => {
+  const { context, page } = await open('dev/webviews');
+  await visible(page, 'dev-webviews-sheet').click();
+  const terms = page.frameLocator(`${byTestId('modal-webview-page')} iframe`);
+  await terms.locator('h1', { hasText: 'Conditions d’utilisation' }).waitFor({ timeout: 20000 });
+  // The sheet rises to its full height before it is pictured.
+  try {
+    await page.waitForFunction(() => {
+      const close = document.querySelector('[data-testid="header-close-button"]');
+      return !!close && close.getBoundingClientRect().top < window.innerHeight / 2;
+    }, undefined, { timeout: 10000 });
+  } finally {
+    await screenshot(page, 'webview-phone-terms-sheet');
+  }
+  await screenshot(page, 'webview-phone-terms-sheet');
+  await context.close();
+});
