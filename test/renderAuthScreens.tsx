@@ -1,16 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import { identitySettings } from '../platform/data/identity/settings';
+import { storage } from '../src/accessors/storage';
 import { SCREENS } from '../src/constants/screens';
 import { navigationRef } from '../src/navigation/navigationHelpers';
 import { LoginScreen } from '../src/screens/Login/LoginScreen';
 import { MagicLinkResult } from '../src/screens/MagicLink/MagicLinkResult';
 import { PaywallScreen } from '../src/screens/Paywall/PaywallScreen';
+import { apiSlice } from '../src/state/auth/apiSlice';
+import { authActions } from '../src/state/auth/authSlice';
+import { authApiSlice } from '../src/state/auth/authApiSlice';
 import { store } from '../src/state/store';
 import { ThemeProvider } from '../src/theme/ThemeProvider';
+import { installPlatformFetch } from './platformFetch';
 
 /** Tests only: the sign-in, magic-link and paywall screens among stand-in screens that show their route. */
 
@@ -77,3 +83,29 @@ export const focusedRoute = () => {
   const route = navigationRef.getCurrentRoute();
   return { name: route?.name, params: route?.params as Record<string, unknown> | undefined };
 };
+
+/**
+ * Before each test of the calling file: nobody signed in, an empty key-value store and the stand-in's
+ * handlers as fetch; after it: the tree unmounted and everything put back.
+ */
+export function setUpAuthScreenTests(): void {
+  let restoreFetch: () => void = () => undefined;
+  beforeEach(() => {
+    storage.clearAll();
+    store.dispatch(authActions.logout());
+    store.dispatch(apiSlice.util.resetApiState());
+    restoreFetch = installPlatformFetch();
+  });
+  afterEach(async () => {
+    cleanup();
+    store.dispatch(apiSlice.util.resetApiState());
+    restoreFetch();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  });
+}
+
+/** Signs a sample reader in with the shared password and waits for the profile. */
+export async function signInSampleReader(email: string): Promise<void> {
+  await store.dispatch(authApiSlice.endpoints.login.initiate({ userName: email, credentials: identitySettings.samplePassword }));
+  await waitFor(() => expect(store.getState().auth.currentUser).toBeTruthy());
+}

@@ -1,16 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Platform, Text } from 'react-native';
-import { identitySettings } from '../../../platform/data/identity/settings';
-import { installPlatformFetch } from '../../../test/platformFetch';
-import { focusedRoute, renderAuthScreens } from '../../../test/renderAuthScreens';
+import { focusedRoute, renderAuthScreens, setUpAuthScreenTests, signInSampleReader } from '../../../test/renderAuthScreens';
 import { storage } from '../../accessors/storage';
 import { SCREENS } from '../../constants/screens';
 import { USER_ARTICLES_SEEN_KEY } from '../../constants/storageKeys';
 import { navigate } from '../../navigation/navigationHelpers';
-import { apiSlice } from '../../state/auth/apiSlice';
-import { authActions } from '../../state/auth/authSlice';
-import { authApiSlice } from '../../state/auth/authApiSlice';
 import { currentMonth } from '../../state/paywall/monthKey';
 import { store } from '../../state/store';
 import { PaywallMeter } from './PaywallMeter';
@@ -28,19 +23,7 @@ function Pager() {
   );
 }
 
-let restoreFetch: () => void = () => undefined;
-beforeEach(() => {
-  storage.clearAll();
-  store.dispatch(authActions.logout());
-  store.dispatch(apiSlice.util.resetApiState());
-  restoreFetch = installPlatformFetch();
-});
-afterEach(async () => {
-  cleanup();
-  store.dispatch(apiSlice.util.resetApiState());
-  restoreFetch();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-});
+setUpAuthScreenTests();
 
 async function openPager() {
   await renderAuthScreens({ viewer: { [SCREENS.MultiArticle]: Pager } });
@@ -82,8 +65,7 @@ it('offers an anonymous reader to create an account or sign in', async () => {
 });
 
 it('offers a signed-in reader the plan choice (the external-purchase notice on iOS)', async () => {
-  await store.dispatch(authApiSlice.endpoints.login.initiate({ userName: 'inscrit@exemple.test', credentials: identitySettings.samplePassword }));
-  await waitFor(() => expect(store.getState().auth.currentUser).toBeTruthy());
+  await signInSampleReader('inscrit@exemple.test');
   await openPager();
   fireEvent.press(await screen.findByText("M'abonner"));
   if (Platform.OS === 'ios') {
@@ -94,7 +76,7 @@ it('offers a signed-in reader the plan choice (the external-purchase notice on i
 });
 
 it('is hidden for a subscriber, who is not counted', async () => {
-  await store.dispatch(authApiSlice.endpoints.login.initiate({ userName: 'abonne@exemple.test', credentials: identitySettings.samplePassword }));
+  await signInSampleReader('abonne@exemple.test');
   await waitFor(() => expect(store.getState().auth.subscribed).toBe(true));
   await openPager();
   next();

@@ -1,31 +1,14 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { identitySettings } from '../../../platform/data/identity/settings';
 import { readMailbox } from '../../../platform/data/identity/mailbox';
-import { installPlatformFetch, platformRequests, setSwitch } from '../../../test/platformFetch';
-import { focusedRoute, renderAuthScreens } from '../../../test/renderAuthScreens';
-import { storage } from '../../accessors/storage';
+import { platformRequests, setSwitch } from '../../../test/platformFetch';
+import { focusedRoute, renderAuthScreens, setUpAuthScreenTests, signInSampleReader } from '../../../test/renderAuthScreens';
 import { SCREENS } from '../../constants/screens';
 import { navigate } from '../../navigation/navigationHelpers';
-import { apiSlice } from '../../state/auth/apiSlice';
-import { authActions } from '../../state/auth/authSlice';
-import { authApiSlice } from '../../state/auth/authApiSlice';
 import { store } from '../../state/store';
 
 const PASSWORD = identitySettings.samplePassword;
-let restoreFetch: () => void = () => undefined;
-
-beforeEach(() => {
-  storage.clearAll();
-  store.dispatch(authActions.logout());
-  store.dispatch(apiSlice.util.resetApiState());
-  restoreFetch = installPlatformFetch();
-});
-afterEach(async () => {
-  cleanup();
-  store.dispatch(apiSlice.util.resetApiState());
-  restoreFetch();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-});
+setUpAuthScreenTests();
 
 const sent = (pathEnd: string) => platformRequests.filter((item) => new URL(item.url).pathname.endsWith(pathEnd));
 
@@ -60,8 +43,7 @@ describe('the e-mail view', () => {
   });
 
   it('sends an already signed-in reader on at once', async () => {
-    await store.dispatch(authApiSlice.endpoints.login.initiate({ userName: 'inscrit@exemple.test', credentials: PASSWORD }));
-    await waitFor(() => expect(store.getState().auth.authenticated).toBe(true));
+    await signInSampleReader('inscrit@exemple.test');
     await renderAuthScreens();
     act(() => navigate(SCREENS.ContentViewer, { screen: SCREENS.Login, params: { backTo: SCREENS.Main } }));
     await waitFor(() => expect(focusedRoute().name).toBe(SCREENS.Main));

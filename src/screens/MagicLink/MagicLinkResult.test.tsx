@@ -1,27 +1,11 @@
-import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { installPlatformFetch } from '../../../test/platformFetch';
-import { focusedRoute, renderAuthScreens } from '../../../test/renderAuthScreens';
-import { storage } from '../../accessors/storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { focusedRoute, renderAuthScreens, setUpAuthScreenTests } from '../../../test/renderAuthScreens';
 import { SCREENS } from '../../constants/screens';
 import { navigate } from '../../navigation/navigationHelpers';
-import { apiSlice } from '../../state/auth/apiSlice';
-import { authActions } from '../../state/auth/authSlice';
 import { redeemMagicLinkNonce } from '../../state/routing/redeemMagicLinkNonce';
 import { store } from '../../state/store';
 
-let restoreFetch: () => void = () => undefined;
-beforeEach(() => {
-  storage.clearAll();
-  store.dispatch(authActions.logout());
-  store.dispatch(apiSlice.util.resetApiState());
-  restoreFetch = installPlatformFetch();
-});
-afterEach(async () => {
-  cleanup();
-  store.dispatch(apiSlice.util.resetApiState());
-  restoreFetch();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-});
+setUpAuthScreenTests();
 
 async function openResult(isError: boolean) {
   await renderAuthScreens();

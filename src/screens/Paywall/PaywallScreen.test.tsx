@@ -1,18 +1,13 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, Platform } from 'react-native';
-import { identitySettings } from '../../../platform/data/identity/settings';
-import { installPlatformFetch, platformRequests } from '../../../test/platformFetch';
-import { focusedRoute, renderAuthScreens } from '../../../test/renderAuthScreens';
+import { platformRequests } from '../../../test/platformFetch';
+import { focusedRoute, renderAuthScreens, setUpAuthScreenTests, signInSampleReader } from '../../../test/renderAuthScreens';
 import { storage } from '../../accessors/storage';
 import { SCREENS } from '../../constants/screens';
 import { USER_ARTICLES_SEEN_KEY } from '../../constants/storageKeys';
 import { navigate } from '../../navigation/navigationHelpers';
 import { clearServiceCalls, getServiceCalls } from '../../services/serviceLog';
-import { apiSlice } from '../../state/auth/apiSlice';
-import { authActions } from '../../state/auth/authSlice';
-import { authApiSlice } from '../../state/auth/authApiSlice';
 import { currentMonth } from '../../state/paywall/monthKey';
-import { store } from '../../state/store';
 import { PaywallScreen } from './PaywallScreen';
 
 const ARTICLE = { _id: 'quatre', path: '/actualites/quatre', title: 'Quatre' };
@@ -23,26 +18,12 @@ function ArticleWithCard() {
   return <PaywallScreen article={ARTICLE} />;
 }
 
-let restoreFetch: () => void = () => undefined;
+setUpAuthScreenTests();
 beforeEach(() => {
-  storage.clearAll();
   storage.set(USER_ARTICLES_SEEN_KEY, JSON.stringify({ [currentMonth()]: ['a', 'b', 'c'] }));
-  store.dispatch(authActions.logout());
-  store.dispatch(apiSlice.util.resetApiState());
-  restoreFetch = installPlatformFetch();
   clearServiceCalls();
 });
-afterEach(async () => {
-  cleanup();
-  store.dispatch(apiSlice.util.resetApiState());
-  restoreFetch();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-});
 
-async function signIn(email: string) {
-  await store.dispatch(authApiSlice.endpoints.login.initiate({ userName: email, credentials: identitySettings.samplePassword }));
-  await waitFor(() => expect(store.getState().auth.authenticated).toBe(true));
-}
 
 async function openInline() {
   await renderAuthScreens({ viewer: { [SCREENS.Article]: ArticleWithCard } });
@@ -83,14 +64,14 @@ describe('over an article', () => {
     await new Promise((resolve) => setTimeout(resolve, 600));
     expect(platformRequests.filter((item) => item.url.includes('subscription/allactive'))).toHaveLength(0);
     cleanup();
-    await signIn('inscrit@exemple.test');
+    await signInSampleReader('inscrit@exemple.test');
     platformRequests.length = 0;
     await openInline();
     await waitFor(() => expect(platformRequests.filter((item) => item.url.includes('subscription/allactive')).length).toBeGreaterThan(0));
   });
 
   it(`shows a signed-in reader ${IS_IOS ? 'the external-purchase link instead of the button' : 'the subscribe button alone'}`, async () => {
-    await signIn('inscrit@exemple.test');
+    await signInSampleReader('inscrit@exemple.test');
     await openInline();
     expect(screen.queryByText('Créer un compte')).toBeNull();
     expect(screen.queryByText('Connectez-vous')).toBeNull();
@@ -127,7 +108,7 @@ describe('as a route', () => {
       return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
     });
     try {
-      await signIn('abonne@exemple.test');
+      await signInSampleReader('abonne@exemple.test');
       await renderAuthScreens();
       act(() => navigate(SCREENS.PrintedVersion));
       act(() => navigate(SCREENS.Paywall, { type: 'article', article: ARTICLE }));
