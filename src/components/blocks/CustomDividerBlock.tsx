@@ -13,9 +13,9 @@ export type CustomDividerBlockProps = {
 function CustomDividerBlockComponent({ margin = 0, color = 'white' }: CustomDividerBlockProps) {
   return (
     <View testID="custom-divider-block">
-      <Divider size={margin} color={color} />
-      <Divider size={1} color="grayLighter" />
-      <Divider size={margin} color={color} />
+      <Divider size={margin} color={color} testID="custom-divider-band" />
+      <Divider size={1} color="grayLighter" testID="custom-divider-rule" />
+      <Divider size={margin} color={color} testID="custom-divider-band" />
     </View>
   );
 }
