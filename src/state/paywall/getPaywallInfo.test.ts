@@ -49,9 +49,14 @@ describe('the free-article month', () => {
     expect(read(article('bloque', PaywallScenario.blocked))).toMatchObject({ paywall: 'Bloque', paywallMeter: 2, showPaywall: false });
   });
 
-  it('derives the scenario from the paywall type and the reader when the content gave none', () => {
+  it('derives the scenario from the paywall type for the reader of the moment', () => {
     expect(getPaywallInfo({ _id: 'g', paywallType: PaywallType.FREE }).isIlimited).toBe(true);
-    expect(getPaywallInfo({ _id: 'p', paywallType: PaywallType.PAYING }).paywall).toBe(3);
+    const paying = { _id: 'p', paywallType: PaywallType.PAYING, paywall: PaywallScenario.threeArticles };
+    expect(getPaywallInfo(paying).paywall).toBe(3);
+    // Loaded before the reader signed in: the registered reader's allowance counts now.
+    store.dispatch(authActions.setUser({ id: 'u', email: 'inscrit@exemple.test' }));
+    store.dispatch(updateSubscriber({ subscribed: false, subscriptions: [] }));
+    expect(getPaywallInfo(paying).paywall).toBe(6);
   });
 
   it('gives six free contents under a scenario of 6, yet the article texts speak of 3', () => {

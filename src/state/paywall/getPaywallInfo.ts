@@ -17,15 +17,19 @@ export interface PaywallContext {
 
 const SCENARIOS = new Set<unknown>([PaywallScenario.blocked, PaywallScenario.ilimited]);
 
-/** The scenario the content request derived, else the one of the content's paywall type for this reader. */
+/**
+ * The article's scenario for the reader of this moment: from the content's paywall type when it has one (the
+ * scenario a content request derived keeps the reader of its own moment, so it goes stale at a sign-in, a
+ * sign-out or a new subscription), else the one the content request gave.
+ */
 function scenarioOf(article: PaywallArticle, userType?: string | null): PaywallScenario | undefined {
   const { paywall, paywallType } = article;
+  if (paywallType) return getPaywallAccess(paywallType, userType);
   if (paywall !== undefined && paywall !== null && paywall !== '') {
     if (typeof paywall === 'number' || SCENARIOS.has(paywall)) return paywall as PaywallScenario;
     const allowance = Number(paywall);
     return Number.isFinite(allowance) ? (allowance as PaywallScenario) : (paywall as PaywallScenario);
   }
-  if (paywallType) return getPaywallAccess(paywallType, userType);
   return undefined;
 }
 
