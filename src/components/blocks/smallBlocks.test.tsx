@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { renderBlockInStack, shownRoute } from '../../../test/renderBlockInStack';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { getByTestID, queryAllByTestID } from '../../../test/testIDQueries';
@@ -37,7 +38,7 @@ describe('ErrorPageBlock', () => {
 describe('CustomDividerBlock', () => {
   it('draws a 1-unit rule between two bands of the margin', () => {
     renderWithTheme(<CustomDividerBlock margin={6} color="red" />);
-    const height = (element: { props: { style: unknown } }) => (StyleSheet.flatten(element.props.style as object) as { height?: number }).height;
+    const height = (element: ReactTestInstance) => (StyleSheet.flatten(element.props.style as object) as { height?: number }).height;
     expect(queryAllByTestID('custom-divider-band').map(height)).toEqual([ds(6), ds(6)]);
     expect(height(getByTestID('custom-divider-rule'))).toBe(ds(1));
   });

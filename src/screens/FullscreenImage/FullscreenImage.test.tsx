@@ -6,12 +6,13 @@ import { getByTestID, queryByTestID } from '../../../test/testIDQueries';
 import { ImageWithCaptionBlock } from '../../components/images/ImageWithCaptionBlock';
 import { SCREENS } from '../../constants/screens';
 import { navigate, navigationRef } from '../../navigation/navigationHelpers';
+import type { ContentViewerParamList } from '../../navigation/routeParams';
 import { makeStore } from '../../state/store';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { FullscreenImage } from './FullscreenImage';
 
 const Root = createNativeStackNavigator();
-const Viewer = createNativeStackNavigator();
+const Viewer = createNativeStackNavigator<ContentViewerParamList>();
 const picture = { width: 1200, height: 800, originalImage: 'https://img.exemple.org/p.jpg?a=1', sizes: { tiny: 'https://img.exemple.org/p.jpg?w=400' } };
 
 function Block() {
