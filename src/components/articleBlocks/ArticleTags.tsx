@@ -45,10 +45,10 @@ function ArticleTagsComponent({ item, extraData }: ArticleBlockProps<ArticleTags
         {tags.map((tag, index) => (
           <Pressable
             key={`${tag.slug ?? ''}-${index}`}
+            {...setTestID('article-tag')}
             onPress={() => open(tag)}
             accessibilityRole="link"
             accessibilityLabel={tag.text ?? ''}
-            {...setTestID('article-tag')}
             style={{ backgroundColor: colors.redLight, borderRadius: 999, paddingVertical: ds(8), paddingHorizontal: ds(16), marginVertical: ds(6) }}
           >
             <Text bold color="white" size={themeTextSize(fonts, 12).customSize} style={{ marginTop: 0 }}>

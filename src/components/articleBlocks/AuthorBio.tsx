@@ -80,7 +80,7 @@ function AuthorRow({ author, isOffline }: { author: BioAuthor; isOffline: boolea
 
   return (
     <View style={{ flexDirection: 'row', gap: ds(16), paddingVertical: ds(24) }} {...setTestID('author-bio')}>
-      <Pressable onPress={openAuthor} accessibilityRole="link" accessibilityLabel={name} {...setTestID('author-bio-photo')}>
+      <Pressable {...setTestID('author-bio-photo')} onPress={openAuthor} accessibilityRole="link" accessibilityLabel={name}>
         <Image url={photo} width={ds(PHOTO_SIZE)} height={ds(PHOTO_SIZE)} borderRadius={ds(PHOTO_SIZE / 2)} />
       </Pressable>
       <View style={{ flex: 1 }}>

@@ -37,10 +37,10 @@ function OfflineHeading({ articleId }: { articleId?: string }) {
   }, [isAppOnline, articleId, syncDownload]);
   return (
     <Pressable
+      {...setTestID('offline-version')}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={strings.downloads.offlineVersion}
-      {...setTestID('offline-version')}
       style={{ position: 'absolute', top: GRID_GUTTER, right: GRID_GUTTER, flexDirection: 'row', alignItems: 'center', zIndex: 1 }}
     >
       <Text font="RedHatDisplay" size={10} bold color="redLight">
@@ -77,7 +77,7 @@ function OverlineComponent({ item, extraData }: ArticleBlockProps<OverlineItem>)
     <View>
       {isOffline ? <OfflineHeading articleId={articleId} /> : null}
       {IS_ANDROID ? <Divider size={GRID_GUTTER / 2} /> : null}
-      <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={text} {...setTestID('article-overline')}>
+      <Pressable {...setTestID('article-overline')} onPress={onPress} accessibilityRole="link" accessibilityLabel={text}>
         {showBadge ? (
           <View
             style={{

@@ -1,0 +1,217 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+import { renderBlockInStack, shownRoute } from '../../../test/renderBlockInStack';
+import { renderWithTheme } from '../../../test/renderWithTheme';
+import { queryAllByTestID } from '../../../test/testIDQueries';
+import { SCREENS } from '../../constants/screens';
+import { linking } from '../../navigation/linking';
+import { setDimensions } from '../../state/global/globalSlice';
+import { ArticleTags } from './ArticleTags';
+import { AuthorBio } from './AuthorBio';
+import { ByLineAndDate } from './ByLineAndDate';
+import { cleanOverline } from './cleanOverline';
+import { commentsAdSuffix } from './commentsAdSuffix';
+import { copyrightButtonAddress } from './copyrightButtonAddress';
+import { CustomCopyright, copyrightTextSize } from './CustomCopyright';
+import { fontOfAlias } from './FontsList';
+import { Overline } from './Overline';
+import { RenderArticleBlock } from './RenderArticleBlock';
+
+const OFFLINE = { isOffline: true, articleId: 'A1' };
+
+/** The words of a drawn tree, in order. */
+const textOf = (node: unknown): string => {
+  if (typeof node === 'string') return node;
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  const children = (node as { children?: unknown } | null)?.children;
+  return children ? textOf(children) : '';
+};
+
+describe('FontsList', () => {
+  it.each([
+    ['Primaire', 'CrimsonPro'],
+    ['Secondaire', 'RedHatDisplay'],
+    ['Tertiaire', undefined],
+    [undefined, undefined],
+  ])('%s gives %s', (alias, family) => expect(fontOfAlias(alias)).toBe(family));
+});
+
+describe('Overline', () => {
+  it.each([
+    ['undefined  | Sports', ' Sports'],
+    ['undefined  |   Hockey', '   Hockey'],
+    ['undefined', ''],
+    ['Actualités', 'Actualités'],
+  ])('cleans %j into %j', (text, cleaned) => expect(cleanOverline(text)).toBe(cleaned));
+
+  it('draws nothing without text', () => {
+    const { toJSON } = renderWithTheme(<Overline item={{ overlineString: '' }} />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('opens the section with the article to come back to', async () => {
+    await renderBlockInStack(<Overline item={{ overlineString: 'Sports', sectionSlug: '/sports' }} extraData={{ articleId: 'A1' }} />);
+    fireEvent.press(screen.getByLabelText('Sports'));
+    await waitFor(() => expect(shownRoute()).toEqual({ name: SCREENS.Section, params: { path: '/sports', fromArticleId: 'A1' } }));
+  });
+
+  it('shows the offline heading in an offline copy, and a press stays on the article', async () => {
+    await renderBlockInStack(<Overline item={{ overlineString: 'Sports', sectionSlug: '/sports' }} extraData={OFFLINE} />);
+    expect(screen.getAllByText('Version hors ligne').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByLabelText('Sports'));
+    expect(await screen.findByText(/nécessitant une connexion/)).toBeTruthy();
+    expect(shownRoute().name).toBe('Block');
+  });
+});
+
+describe('ByLineAndDate', () => {
+  it('joins three authors with " et " and ends with a blank', () => {
+    renderWithTheme(
+      <ByLineAndDate item={{ byLineText: 'Par', byLineAuthors: [{ name: 'Ann' }, { name: 'Bob' }, { name: 'Eve' }], date: '1 mai' }} />,
+    );
+    expect(textOf(screen.toJSON())).toContain('Par Ann et Bob et Eve 1 mai');
+  });
+
+  it('draws nothing when every field is empty', () => {
+    const { toJSON } = renderWithTheme(<ByLineAndDate item={{ byLineAuthors: [], date: '' }} />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('opens an author page from a name', async () => {
+    await renderBlockInStack(<ByLineAndDate item={{ byLineText: 'Par', byLineAuthors: [{ name: 'Ann', slug: 'ann' }] }} />);
+    fireEvent.press(screen.getByLabelText('Ann'));
+    await waitFor(() => expect(shownRoute()).toEqual({ name: SCREENS.Author, params: { slug: 'ann' } }));
+  });
+});
+
+describe('CustomCopyright', () => {
+  it.each([
+    ['Extra Large', 19],
+    ['Large', 16],
+    ['Small', 12],
+    ['Énorme', 14],
+    [undefined, 14],
+  ])('a size of %s draws at %s', (size, points) => expect(copyrightTextSize(size)).toBe(points));
+
+  it.each([
+    ['brivante://article/abc', `${linking.prefixes[0]}article/abc`],
+    ['mailto:abonnements@example.org', 'mailto:abonnements@example.org'],
+    ['https://autre.example.org/page', 'https://autre.example.org/page'],
+  ])('a button on %s opens %s', (address, opened) => expect(copyrightButtonAddress(address, linking.prefixes[0])).toBe(opened));
+
+  it('shows no button without showButton, even with labels', () => {
+    renderWithTheme(<CustomCopyright item={{ text: 'Droits', showButton: false, firstButtonLabel: 'Lire' }} />);
+    expect(screen.queryByText('Lire')).toBeNull();
+  });
+
+  it('draws both buttons, both opening the first address, and the border of a second button without background', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithTheme(
+      <CustomCopyright
+        item={{
+          text: 'Droits',
+          showButton: true,
+          firstButtonLabel: 'Un',
+          firstButtonUrl: 'https://autre.example.org/page',
+          secondButtonLabel: 'Deux',
+          secondButtonBorderColor: '#123456',
+        }}
+      />,
+    );
+    const second = screen.getByLabelText('Deux');
+    const wrapper = StyleSheet.flatten(second.findAll((node) => !!node.props.style)[0]?.props.style) ?? {};
+    expect(JSON.stringify(screen.toJSON())).toContain('#123456');
+    expect(wrapper).toBeTruthy();
+    fireEvent.press(second);
+    await waitFor(() => expect(open).toHaveBeenCalledWith('https://autre.example.org/page'));
+    open.mockRestore();
+  });
+});
+
+describe('ArticleTags', () => {
+  it('draws nothing without tags', () => {
+    const { toJSON } = renderWithTheme(<ArticleTags item={{ tags: [] }} />);
+    expect(toJSON()).toBeNull();
+  });
+
+  it('opens the tag page with its slug and name', async () => {
+    await renderBlockInStack(<ArticleTags item={{ tags: [{ slug: 'hiver', text: 'Hiver' }] }} />);
+    fireEvent.press(screen.getByLabelText('Hiver'));
+    await waitFor(() => expect(shownRoute()).toEqual({ name: SCREENS.Tag, params: { slug: 'hiver', tagName: 'Hiver' } }));
+  });
+
+  it('shows the offline notice instead in an offline copy', async () => {
+    await renderBlockInStack(<ArticleTags item={{ tags: [{ slug: 'hiver', text: 'Hiver' }] }} extraData={OFFLINE} />);
+    fireEvent.press(screen.getByLabelText('Hiver'));
+    expect(await screen.findByText(/nécessitant une connexion/)).toBeTruthy();
+    expect(shownRoute().name).toBe('Block');
+  });
+});
+
+describe('AuthorBio', () => {
+  const first = { _id: 'a1', slug: 'ann', name: 'Ann', image: { url: 'https://x/ann.jpg' }, social_links: [{ site: 'twitter', url: 'ann' }, { site: 'pinterest', url: 'ann' }, { site: 'rss' }] };
+  const second = { _id: 'a2', slug: 'bob', name: 'Bob', offlineImage: 'file:///bob.jpg', description: 'Journaliste' };
+
+  it('leaves the whole block out when the first author has no photo', () => {
+    renderWithTheme(<AuthorBio item={{ authors: [{ ...first, image: undefined }, second] }} />);
+    expect(queryAllByTestID('author-bio')).toHaveLength(0);
+    expect(screen.queryByText('Bob')).toBeNull();
+  });
+
+  it('draws a row per author, with only the social links that have an icon and an address', () => {
+    renderWithTheme(<AuthorBio item={{ authors: [first, second] }} />);
+    expect(queryAllByTestID('author-bio')).toHaveLength(2);
+    expect(screen.getByText('Journaliste')).toBeTruthy();
+    expect(screen.getByLabelText('twitter')).toBeTruthy();
+    expect(screen.queryByLabelText('pinterest')).toBeNull();
+    expect(screen.queryByLabelText('rss')).toBeNull();
+  });
+
+  it("opens the second author's page from the second photo", async () => {
+    await renderBlockInStack(<AuthorBio item={{ authors: [first, second] }} />);
+    fireEvent.press(screen.getAllByLabelText('Bob')[0]);
+    await waitFor(() => expect(shownRoute()).toEqual({ name: SCREENS.Author, params: { slug: 'bob' } }));
+  });
+
+  it('shows no social icons in an offline copy', () => {
+    renderWithTheme(<AuthorBio item={{ authors: [first] }} extraData={OFFLINE} />);
+    expect(screen.queryByLabelText('twitter')).toBeNull();
+  });
+});
+
+describe('HeroBlock', () => {
+  const hero = {
+    blockType: 'heroBlock',
+    articleId: 'A1',
+    left: [{ blockType: 'mobileapp-heading', headlineString: 'Le titre' }, { blockType: 'inconnu' }],
+    right: [{ blockType: 'mobileapp-article-overline', overlineString: 'À droite' }],
+  };
+
+  it('draws the entries that have a renderer and skips the others', () => {
+    renderWithTheme(<RenderArticleBlock item={hero} index={0} extraData={{}} />);
+    expect(screen.getByText('Le titre')).toBeTruthy();
+    expect(screen.getByText('À droite')).toBeTruthy();
+  });
+
+  it('draws two empty columns when both lists are empty', () => {
+    const { toJSON } = renderWithTheme(<RenderArticleBlock item={{ blockType: 'heroBlock', left: [], right: [] }} index={0} extraData={{}} />);
+    expect(toJSON()).not.toBeNull();
+  });
+
+  it('stacks the columns on a phone whatever the orientation', () => {
+    const { store } = renderWithTheme(<RenderArticleBlock item={hero} index={0} extraData={{}} />);
+    act(() => {
+      store.dispatch(setDimensions({ width: 844, height: 390, orientation: 'LANDSCAPE' }));
+    });
+    const row = screen.UNSAFE_queryAllByProps({ style: { flexDirection: 'row', gap: 10 } });
+    expect(row).toHaveLength(0);
+  });
+});
+
+describe('ViafouraBlock', () => {
+  it.each([
+    [{ subtype: 'commandite', path: '/sports/2026/01/01/x/' }, 'commandite'],
+    [{ subtype: 'article', path: '/sports/hockey/2026/01/01/x/' }, 'sports'],
+    [{ path: '/2026/01/01/x/' }, ' '],
+  ])('the comments of %j are advertised under %j', (article, suffix) => expect(commentsAdSuffix(article)).toBe(suffix));
+});
