@@ -8,7 +8,7 @@ const transformIgnorePatterns = [
 const project = (preset, displayName) => ({
   displayName,
   preset,
-  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts'],
+  setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest/setup.ts', './jest/vendorSdks.ts'],
   setupFilesAfterEnv: ['./jest/afterEnv.ts'],
   transformIgnorePatterns,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],

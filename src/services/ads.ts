@@ -1,11 +1,9 @@
 import { nativeService } from './nativeService';
+import { loadMobileAds, type MobileAdsSdk } from './vendors/mobileAdsSdk';
 
-/** The Google Mobile Ads SDK as the app's native side offers it. */
-export interface MobileAdsNativeModule {
-  initialize(): Promise<unknown> | void;
-}
+export type { MobileAdsSdk as MobileAdsNativeModule } from './vendors/mobileAdsSdk';
 
-const mobileAds = nativeService<MobileAdsNativeModule>('ads', 'GoogleMobileAds');
+const mobileAds = nativeService<MobileAdsSdk>('ads', loadMobileAds);
 
 /** Starts the ads SDK once, when the app mounts; banners and app-open ads load only after it. */
 export function startAds(): void {

@@ -1,16 +1,29 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { Config } from '../constants/Config';
 import { CustomerIO } from './customerIO';
 import { clearServiceCalls, getServiceCalls } from './serviceLog';
 
-const modules = NativeModules as Record<string, unknown>;
+// The phone's SDK packages, as each case sets them.
+type Messaging = { getAPNSToken?: () => Promise<string | null>; getToken: () => Promise<string | null> };
+const mockPackages: { messaging?: Messaging; customerIo?: Record<string, jest.Mock> } = {};
+jest.mock('@react-native-firebase/messaging', () => ({
+  __esModule: true,
+  getMessaging: () => ({}),
+  getAPNSToken: () => mockPackages.messaging?.getAPNSToken?.() ?? Promise.resolve(null),
+  getToken: () => mockPackages.messaging?.getToken() ?? Promise.resolve(null),
+}));
+jest.mock('customerio-reactnative', () => ({
+  __esModule: true,
+  CustomerIO: new Proxy({}, { get: (_target, name: string) => (...args: unknown[]) => mockPackages.customerIo?.[name]?.(...args) }),
+}));
+
 const calls = (service: string) => getServiceCalls(service).map(({ method, args }) => [method, ...args]);
 
 beforeEach(() => clearServiceCalls());
 afterEach(() => {
-  delete modules.FirebaseMessaging;
-  delete modules.CustomerIO;
+  delete mockPackages.messaging;
+  delete mockPackages.customerIo;
 });
 
 describe('Customer.io', () => {
@@ -31,10 +44,10 @@ describe('Customer.io', () => {
 
   it('identifies a reader, then sets the device attributes and registers the push token', async () => {
     jest.mocked(DeviceInfo.getUniqueId).mockResolvedValueOnce('unique-1');
-    modules.FirebaseMessaging = { getAPNSToken: jest.fn(async () => 'apns'), getToken: jest.fn(async () => 'fcm-token') };
+    mockPackages.messaging = { getAPNSToken: jest.fn(async () => 'apns'), getToken: jest.fn(async () => 'fcm-token') };
     const initialize = jest.fn();
     const identify = jest.fn();
-    modules.CustomerIO = { identify, initialize };
+    mockPackages.customerIo = { identify, initialize };
 
     await CustomerIO.identify({ userId: 'u-42', traits: { email: 'lea@example.com', first_name: 'Léa' } });
 
@@ -57,13 +70,13 @@ describe('Customer.io', () => {
   });
 
   it('registers the push token of a reader who is not signed in, without identifying anybody', async () => {
-    modules.FirebaseMessaging = { getToken: async () => 'fcm-token' };
+    mockPackages.messaging = { getToken: async () => 'fcm-token' };
     await CustomerIO.identify({ userId: '' });
     expect(calls('customerIO')).toEqual([['registerDeviceToken', 'fcm-token']]);
   });
 
   it('keeps the reader identified when no push token can be had', async () => {
-    modules.FirebaseMessaging = { getToken: async () => { throw new Error('no play services'); } };
+    mockPackages.messaging = { getToken: async () => { throw new Error('no play services'); } };
     await expect(CustomerIO.identify({ userId: 'u-42' })).resolves.toBeUndefined();
     expect(calls('customerIO').map(([method]) => method)).toEqual(['identify', 'setDeviceAttributes']);
     expect(getServiceCalls('crashlytics').map((call) => call.args[1])).toEqual(['customerIO>registerDeviceToken']);

@@ -5,6 +5,8 @@ import { recordError } from '../utils/recordError';
 import { Firebase } from './firebaseAnalytics';
 import { nativeService } from './nativeService';
 import { toJsonProperties } from './toJsonProperties';
+import { loadCustomerIo } from './vendors/customerIoSdk';
+import type { CustomerIoConfig, CustomerIoSdk, DeviceDetails } from './vendors/CustomerIoSdk.types';
 
 /** The reader as Customer.io knows them. */
 export interface CustomerIoIdentity {
@@ -12,43 +14,15 @@ export interface CustomerIoIdentity {
   traits?: Record<string, unknown>;
 }
 
-export interface DeviceDetails {
-  model: string;
-  os: string;
-  os_version: string;
-  app_version: string;
-  app_build: string;
-  device_id: string;
-}
 
-export interface CustomerIoDeviceAttributes {
-  type: 'Device attributes';
-  app_name: string;
-  detail: DeviceDetails & { uniqueId: string };
-}
+export type {
+  CustomerIoConfig,
+  CustomerIoDeviceAttributes,
+  CustomerIoSdk as CustomerIoNativeModule,
+  DeviceDetails,
+} from './vendors/CustomerIoSdk.types';
 
-export interface CustomerIoConfig {
-  cdpApiKey: string;
-  migrationSiteId: string;
-  region: 'US';
-  logLevel: 'none';
-  trackApplicationLifecycleEvents: boolean;
-  inApp: { siteId: string };
-  push?: { android: { pushClickBehavior: 'ResetTaskStack' } };
-}
-
-/** Customer.io as the app's native side offers it. */
-export interface CustomerIoNativeModule {
-  initialize(config: CustomerIoConfig): void;
-  identify(identity: { userId: string; traits?: Record<string, unknown> }): void;
-  setDeviceAttributes(attributes: CustomerIoDeviceAttributes): void;
-  registerDeviceToken(token: string): void;
-  clearIdentify(): void;
-  track(name: string, properties: Record<string, unknown>): void;
-  screen(title: string, properties: Record<string, unknown>): void;
-}
-
-const sdk = nativeService<CustomerIoNativeModule>('customerIO', 'CustomerIO');
+const sdk = nativeService<CustomerIoSdk>('customerIO', loadCustomerIo);
 
 const readText = (read: () => string) => {
   try {

@@ -1,19 +1,12 @@
 import { IS_IOS } from '../constants/platform';
 import { nativeService } from './nativeService';
 import { recordServiceCall } from './serviceLog';
-import { toFirebaseParams, type FirebaseParams } from './toFirebaseParams';
+import { toFirebaseParams } from './toFirebaseParams';
+import { loadFirebaseAnalytics, type FirebaseAnalyticsSdk } from './vendors/firebaseAnalyticsSdk';
+import { loadFirebaseMessaging, type FirebaseMessagingSdk } from './vendors/firebaseMessagingSdk';
 
-/** Firebase Analytics as the app's native side offers it. */
-export interface FirebaseAnalyticsNativeModule {
-  logEvent(name: string, params: FirebaseParams): Promise<void> | void;
-  logScreenView(params: FirebaseParams): Promise<void> | void;
-}
-
-/** Firebase Cloud Messaging: the device's push registration. */
-export interface FirebaseMessagingNativeModule {
-  getAPNSToken?(): Promise<string | null>;
-  getToken(): Promise<string | null>;
-}
+export type { FirebaseAnalyticsSdk as FirebaseAnalyticsNativeModule } from './vendors/firebaseAnalyticsSdk';
+export type { FirebaseMessagingSdk as FirebaseMessagingNativeModule } from './vendors/firebaseMessagingSdk';
 
 export interface FirebaseScreenView {
   screen_name: string;
@@ -21,8 +14,8 @@ export interface FirebaseScreenView {
   item_id?: string;
 }
 
-const analytics = nativeService<FirebaseAnalyticsNativeModule>('firebaseAnalytics', 'FirebaseAnalytics');
-const messaging = nativeService<FirebaseMessagingNativeModule>('firebaseMessaging', 'FirebaseMessaging');
+const analytics = nativeService<FirebaseAnalyticsSdk>('firebaseAnalytics', loadFirebaseAnalytics);
+const messaging = nativeService<FirebaseMessagingSdk>('firebaseMessaging', loadFirebaseMessaging);
 
 /** Firebase Analytics (named events and screen views) and the push registration token. */
 export const Firebase = {

@@ -9,6 +9,8 @@ export { ViafouraInit, viafouraLogin, viafouraLogout, doCookieLogin, doLogout } 
 export { startAds } from './ads';
 export { requestTrackingPermission, getTrackingPermissionStatus, type TrackingPermissionStatus } from './trackingPermission';
 export { crashlytics } from './crashlytics';
-export { GoogleSignin } from './googleSignIn';
+export { GoogleSignin, SAMPLE_GOOGLE_ID_TOKEN } from './googleSignIn';
+export { FacebookSignIn, SAMPLE_FACEBOOK_ACCESS_TOKEN } from './facebookSignIn';
+export { AppleSignIn, SAMPLE_APPLE_IDENTITY_TOKEN, type AppleCredential } from './appleSignIn';
 export { configureImageCache } from './imageCache';
 export { recordServiceCall, getServiceCalls, clearServiceCalls, onServiceCall, type ServiceCall } from './serviceLog';

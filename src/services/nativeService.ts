@@ -1,4 +1,5 @@
 import { getNativeModule } from './getNativeModule';
+import { loadSdk } from './loadSdk';
 import { recordServiceCall } from './serviceLog';
 import { settle } from './settle';
 
@@ -7,12 +8,14 @@ type MethodName<T> = { [K in keyof T]: T[K] extends Method ? K : never }[keyof T
 type Args<T, K extends keyof T> = Parameters<Extract<T[K], Method>>;
 
 /**
- * One outside service reached through a native module. `send` records the call in the service log and hands
- * it to the native module when the app's native side has one (nothing more happens without it); a throw or a
- * rejected answer of the native side is reported to the crash reporter, never to the caller.
+ * One outside service. `send` records the call in the service log and hands it to the SDK when this
+ * build has one: the vendor's package through `load` (nothing in the browser preview), or a native
+ * module of that name. A throw or a rejected answer of the SDK is reported to the crash reporter,
+ * never to the caller.
  */
-export function nativeService<T extends object>(service: string, nativeName: string) {
-  const module = () => getNativeModule<T>(nativeName);
+export function nativeService<T extends object>(service: string, source: string | (() => T | undefined)) {
+  const module = (): T | undefined =>
+    typeof source === 'string' ? getNativeModule<T>(source) : loadSdk<T>(service, source);
   return {
     service,
     module,

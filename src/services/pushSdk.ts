@@ -1,68 +1,24 @@
-import { NativeEventEmitter, type NativeModule } from 'react-native';
-import { getNativeModule } from './getNativeModule';
+import { loadSdk } from './loadSdk';
 import { recordServiceCall } from './serviceLog';
+import { loadOneSignal } from './vendors/oneSignalSdk';
+import type { InAppMessageClick, PushNotificationClick, PushSdk } from './vendors/PushSdk.types';
 
-/** A tapped push notification as the push service reports it. */
-export interface PushNotificationClick {
-  notification?: {
-    launchURL?: string | null;
-    launchUrl?: string | null;
-    additionalData?: { url?: unknown; [key: string]: unknown } | null;
-    [key: string]: unknown;
-  } | null;
-}
-
-/** A tap on an in-app message as the push service reports it. */
-export interface InAppMessageClick {
-  result?: { url?: string | null; actionId?: string | null; [key: string]: unknown } | null;
-}
-
-export type PushTags = Record<string, string>;
-
-/** What the app asks of the push service. */
-export interface PushSdk {
-  initialize(appId: string): void;
-  requestPermission(fallbackToSettings: boolean): Promise<boolean>;
-  onNotificationClick(listener: (event: PushNotificationClick) => void): void;
-  onInAppMessageClick(listener: (event: InAppMessageClick) => void): void;
-  login(externalId: string): void;
-  addEmail(email: string): void;
-  addTags(tags: PushTags): void;
-  removeTags(keys: string[]): void;
-}
-
-/** The push service as the app's native side offers it; taps arrive as events of the module. */
-export interface OneSignalNativeModule extends NativeModule {
-  initialize(appId: string): void;
-  requestPermission(fallbackToSettings: boolean): Promise<boolean>;
-  login(externalId: string): void;
-  addEmail(email: string): void;
-  addTags(tags: PushTags): void;
-  removeTags(keys: string[]): void;
-}
+export type { InAppMessageClick, PushNotificationClick, PushSdk, PushTags } from './vendors/PushSdk.types';
 
 export const PUSH_SERVICE = 'oneSignal';
-export const NOTIFICATION_CLICKED = 'OneSignal-notificationClicked';
-export const IN_APP_MESSAGE_CLICKED = 'OneSignal-inAppMessageClicked';
 
-function nativePushSdk(module: OneSignalNativeModule): PushSdk {
-  const events = new NativeEventEmitter(module);
+/** Each call of the push service of this run is recorded, the vendor's as the stand-in's. */
+function recorded(sdk: PushSdk): PushSdk {
   const record = (method: string, ...args: unknown[]) => recordServiceCall(PUSH_SERVICE, method, ...args);
   return {
-    initialize: (appId) => (record('initialize', appId), module.initialize(appId)),
-    requestPermission: (fallback) => (record('requestPermission', fallback), module.requestPermission(fallback)),
-    onNotificationClick: (listener) => {
-      record('addEventListener', 'click');
-      events.addListener(NOTIFICATION_CLICKED, (event) => listener(event as PushNotificationClick));
-    },
-    onInAppMessageClick: (listener) => {
-      record('addEventListener', 'inAppMessageClick');
-      events.addListener(IN_APP_MESSAGE_CLICKED, (event) => listener(event as InAppMessageClick));
-    },
-    login: (externalId) => (record('login', externalId), module.login(externalId)),
-    addEmail: (email) => (record('addEmail', email), module.addEmail(email)),
-    addTags: (tags) => (record('addTags', tags), module.addTags(tags)),
-    removeTags: (keys) => (record('removeTags', keys), module.removeTags(keys)),
+    initialize: (appId) => (record('initialize', appId), sdk.initialize(appId)),
+    requestPermission: (fallback) => (record('requestPermission', fallback), sdk.requestPermission(fallback)),
+    onNotificationClick: (listener) => (record('addEventListener', 'click'), sdk.onNotificationClick(listener)),
+    onInAppMessageClick: (listener) => (record('addEventListener', 'inAppMessageClick'), sdk.onInAppMessageClick(listener)),
+    login: (externalId) => (record('login', externalId), sdk.login(externalId)),
+    addEmail: (email) => (record('addEmail', email), sdk.addEmail(email)),
+    addTags: (tags) => (record('addTags', tags), sdk.addTags(tags)),
+    removeTags: (keys) => (record('removeTags', keys), sdk.removeTags(keys)),
   };
 }
 
@@ -103,8 +59,8 @@ export const pushStandIn: PushSdk & {
   },
 };
 
-/** The push service of this run: the native one when the app's native side has it, else the stand-in. */
+/** The push service of this run: the vendor's on the phones, else (the browser preview, a failed start) the stand-in. */
 export function getPushSdk(): PushSdk {
-  const module = getNativeModule<OneSignalNativeModule>('OneSignal');
-  return module ? nativePushSdk(module) : pushStandIn;
+  const sdk = loadSdk(PUSH_SERVICE, loadOneSignal);
+  return sdk ? recorded(sdk) : pushStandIn;
 }
