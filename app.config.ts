@@ -27,10 +27,40 @@ if (!fs.existsSync(file)) {
 const settings = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, string>;
 // Local builds may point at a stand-in on another port (the test command runs its own beside `npm start`).
 const platformPort = process.env.PLATFORM_PORT;
-const buildConfig =
+const filed =
   appEnv === 'local' && platformPort
     ? Object.fromEntries(Object.entries(settings).map(([key, value]) => [key, value.replace(/127\.0\.0\.1:4010/g, `127.0.0.1:${platformPort}`)]))
     : settings;
+// Service identifiers and secrets stay empty in the committed files: the release pipeline gives them
+// to the build through the environment, under the same names. None of them is ever printed.
+const RELEASE_KEYS = [
+  'ONESIGNAL_APP_ID',
+  'GOOGLE_WEB_CLIENT_ID',
+  'GOOGLE_IOS_CLIENT_ID',
+  'GOOGLE_CUSTOM_URL_SCHEME',
+  'GOOGLE_ADS_ANDROID_APP_ID',
+  'GOOGLE_ADS_IOS_APP_ID',
+  'FACEBOOK_APP_ID',
+  'FACEBOOK_CLIENT_TOKEN',
+  'CUSTOMER_IO_SITE_ID',
+  'CUSTOMER_IO_API_KEY',
+  'chartbeatAccountId',
+  'VIAFOURA_SITE_UUID',
+  'IOS_JWPlayer_API_KEY',
+  'ANDROID_JWPlayer_API_KEY',
+  'CHECKOUT_PASSPHRASE',
+];
+const buildConfig: Record<string, string> = { ...filed };
+// The config loader runs in Node at build time, where every variable of the environment is readable.
+const buildEnv: Record<string, string | undefined> = { ...process.env };
+for (const key of RELEASE_KEYS) {
+  const given = buildEnv[key];
+  if (given) buildConfig[key] = given;
+}
+/** A setting for a build plugin: absent rather than empty, so the plugin leaves its entry out. */
+const setting = (key: string): string | undefined => buildConfig[key] || undefined;
+// The Firebase service files are build inputs: placeholders here, the real ones from the release pipeline.
+const firebaseFile = (name: string, fromEnv: string | undefined) => fromEnv || `./config/firebase/${brand}/${name}`;
 if ((buildConfig.ENVIRONMENT || 'prod') === 'prod' && !buildConfig.PROD_URL) {
   throw new Error(`${file}: a production build needs PROD_URL`);
 }
@@ -46,10 +76,17 @@ const config: ExpoConfig = {
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
   scheme: SCHEMES[brand],
-  ios: { supportsTablet: true, bundleIdentifier: appId, buildNumber },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: appId,
+    buildNumber,
+    usesAppleSignIn: true,
+    googleServicesFile: firebaseFile('GoogleService-Info.plist', process.env.FIREBASE_IOS_SERVICES_FILE),
+  },
   android: {
     package: appId,
     versionCode: Number(buildNumber),
+    googleServicesFile: firebaseFile('google-services.json', process.env.FIREBASE_ANDROID_SERVICES_FILE),
     adaptiveIcon: {
       backgroundColor: '#FFFFFF',
       foregroundImage: './assets/android-icon-foreground.png',
@@ -64,6 +101,43 @@ const config: ExpoConfig = {
     'expo-web-browser',
     'expo-tracking-transparency',
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, resizeMode: 'contain', backgroundColor: '#FFFFFF' }],
+    // The Firebase pods need static frameworks on iOS.
+    ['expo-build-properties', { ios: { useFrameworks: 'static', forceStaticLinking: ['RNFBApp', 'RNFBAnalytics', 'RNFBCrashlytics'] } }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/crashlytics',
+    ['onesignal-expo-plugin', { mode: appEnv === 'prod' ? 'production' : 'development' }],
+    // Customer.io brings in-app messages only: push stays with OneSignal, so its Android push set-up is left out.
+    ['customerio-expo-plugin', { ios: { useFrameworks: 'static', pushNotification: { disableNotificationRegistration: true } } }],
+    // The ads SDK stops the app at launch without an app id: a build the release pipeline did not fill
+    // carries Google's published sample ids, which only ever serve test ads.
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: setting('GOOGLE_ADS_ANDROID_APP_ID') ?? 'ca-app-pub-3940256099942544~3347511713',
+        iosAppId: setting('GOOGLE_ADS_IOS_APP_ID') ?? 'ca-app-pub-3940256099942544~1458002511',
+      },
+    ],
+    // Without its URL scheme (a build the release pipeline did not fill) the app carries no Google sign-in set-up.
+    ...(setting('GOOGLE_CUSTOM_URL_SCHEME')
+      ? [['@react-native-google-signin/google-signin', { iosUrlScheme: setting('GOOGLE_CUSTOM_URL_SCHEME') }] as [string, object]]
+      : []),
+    ...(setting('FACEBOOK_APP_ID')
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: setting('FACEBOOK_APP_ID'),
+              clientToken: setting('FACEBOOK_CLIENT_TOKEN'),
+              displayName: buildConfig.APP_NAME || brand,
+              scheme: `fb${setting('FACEBOOK_APP_ID')}`,
+              isAutoInitEnabled: false,
+            },
+          ] as [string, object],
+        ]
+      : []),
+    'expo-apple-authentication',
+    // The pre-roll ads of the native player come through the player's ads extension.
+    ['react-native-video', { enableADSExtension: true }],
   ],
   extra: { buildConfig, buildNumber },
 };

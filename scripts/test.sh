@@ -20,4 +20,6 @@ bash scripts/build-web.sh
 npx tsx scripts/e2e.ts
 echo "== phone bundles (Hermes)"
 bash scripts/export-native.sh
+echo "== native projects (prebuild of two brands)"
+npx tsx scripts/prebuild-check.ts
 npx tsx scripts/summary.ts

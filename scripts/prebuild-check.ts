@@ -1,0 +1,131 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+/**
+ * Generates the Android and iOS projects of two brands in a scratch copy of the checkout (no phone
+ * toolchain needed) and checks that each vendor's native entries carry that brand's values. The
+ * release values are test stand-ins given through the environment, as the release pipeline does.
+ */
+
+const ROOT = path.resolve(__dirname, '..');
+const BRANDS = [
+  { brand: 'orvanne', scheme: 'orvanne', name: 'Orvanne', n: 1 },
+  { brand: 'port-meral', scheme: 'portmeral', name: 'Port Meral', n: 6 },
+];
+
+type Brand = (typeof BRANDS)[number];
+
+const releaseValues = ({ scheme, n }: Brand) => ({
+  GOOGLE_ADS_ANDROID_APP_ID: `ca-app-pub-000000000000000${n}~100000000${n}`,
+  GOOGLE_ADS_IOS_APP_ID: `ca-app-pub-000000000000000${n}~200000000${n}`,
+  GOOGLE_CUSTOM_URL_SCHEME: `com.googleusercontent.apps.${scheme}-test`,
+  FACEBOOK_APP_ID: `90000000000000${n}`,
+  FACEBOOK_CLIENT_TOKEN: `client-token-${scheme}`,
+  ONESIGNAL_APP_ID: `00000000-0000-0000-0000-00000000000${n}`,
+});
+
+function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
+  execFileSync(command, args, { cwd, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env }, stdio: 'pipe' });
+}
+
+/** The tracked and new files of the checkout, with the installed packages linked in. */
+function scratchCopy(dir: string): string {
+  const app = path.join(dir, 'app');
+  fs.mkdirSync(app, { recursive: true });
+  const files = execFileSync('git', ['ls-files', '-co', '--exclude-standard'], { cwd: ROOT, encoding: 'utf8' })
+    .split('\n')
+    .filter((file) => file && !file.startsWith('e2e/screenshots/') && fs.existsSync(path.join(ROOT, file)));
+  for (const file of files) {
+    fs.mkdirSync(path.dirname(path.join(app, file)), { recursive: true });
+    fs.copyFileSync(path.join(ROOT, file), path.join(app, file));
+  }
+  fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(app, 'node_modules'));
+  return app;
+}
+
+const read = (...parts: string[]) => fs.readFileSync(path.join(...parts), 'utf8');
+
+function checkAndroid(app: string, brand: Brand, values: ReturnType<typeof releaseValues>): string[] {
+  const faults: string[] = [];
+  const expect = (ok: boolean, what: string) => ok || faults.push(`android: ${what}`);
+  const appDir = path.join(app, 'android', 'app');
+  const gradle = read(appDir, 'build.gradle');
+  const manifest = read(appDir, 'src', 'main', 'AndroidManifest.xml');
+  const strings = read(appDir, 'src', 'main', 'res', 'values', 'strings.xml');
+  expect(gradle.includes(`applicationId 'ca.brivante.${brand.scheme}'`), `application id ca.brivante.${brand.scheme}`);
+  expect(/apply plugin: 'com.google.gms.google-services'/.test(gradle), 'Firebase services plugin applied');
+  expect(/apply plugin: 'com.google.firebase.crashlytics'/.test(gradle), 'Crashlytics plugin applied');
+  const services = JSON.parse(read(appDir, 'google-services.json')) as { client: { client_info: { android_client_info: { package_name: string } } }[] };
+  expect(
+    services.client.some((client) => client.client_info.android_client_info.package_name === `ca.brivante.${brand.scheme}`),
+    'google-services.json names the brand (push and analytics)',
+  );
+  expect(
+    manifest.includes(`android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${values.GOOGLE_ADS_ANDROID_APP_ID}"`),
+    'ads app id',
+  );
+  expect(manifest.includes('com.facebook.sdk.ApplicationId'), 'Facebook app id entry');
+  expect(strings.includes(`<string name="facebook_app_id">${values.FACEBOOK_APP_ID}</string>`), 'Facebook app id value');
+  expect(strings.includes(`<string name="facebook_client_token">${values.FACEBOOK_CLIENT_TOKEN}</string>`), 'Facebook client token');
+  expect(manifest.includes(`android:scheme="${brand.scheme}"`), `link scheme ${brand.scheme}`);
+  return faults;
+}
+
+function checkIos(app: string, brand: Brand, values: ReturnType<typeof releaseValues>): string[] {
+  const faults: string[] = [];
+  const expect = (ok: boolean, what: string) => ok || faults.push(`ios: ${what}`);
+  const ios = path.join(app, 'ios');
+  const target = fs.readdirSync(ios).find((entry) => fs.existsSync(path.join(ios, entry, 'Info.plist')) && !entry.startsWith('OneSignal'));
+  if (!target) return ['ios: no app target'];
+  const plist = read(ios, target, 'Info.plist');
+  const entitlements = read(ios, target, `${target}.entitlements`);
+  const podfile = read(ios, 'Podfile');
+  const properties = JSON.parse(read(ios, 'Podfile.properties.json')) as Record<string, string>;
+  const delegate = read(ios, target, 'AppDelegate.swift');
+  const services = read(ios, target, 'GoogleService-Info.plist');
+  const project = read(ios, `${target}.xcodeproj`, 'project.pbxproj');
+  expect(project.includes(`PRODUCT_BUNDLE_IDENTIFIER = "ca.brivante.${brand.scheme}";`), `bundle id ca.brivante.${brand.scheme}`);
+  expect(plist.includes(`<string>${values.GOOGLE_ADS_IOS_APP_ID}</string>`) && plist.includes('GADApplicationIdentifier'), 'ads app id');
+  expect(plist.includes(`<string>${values.GOOGLE_CUSTOM_URL_SCHEME}</string>`), 'Google sign-in URL scheme');
+  expect(plist.includes(`<string>fb${values.FACEBOOK_APP_ID}</string>`) && plist.includes(`<string>${values.FACEBOOK_APP_ID}</string>`), 'Facebook app id and scheme');
+  expect(plist.includes(`<string>${brand.scheme}</string>`), `link scheme ${brand.scheme}`);
+  expect(entitlements.includes('com.apple.developer.applesignin'), 'Sign in with Apple entitlement');
+  expect(/<key>aps-environment<\/key>\s*<string>production<\/string>/.test(entitlements), 'push entitlement');
+  expect(entitlements.includes(`group.ca.brivante.${brand.scheme}.onesignal`), 'push app group');
+  expect(podfile.includes('OneSignalNotificationServiceExtension'), 'push notification service extension');
+  expect(properties['ios.useFrameworks'] === 'static', 'static frameworks for Firebase');
+  expect(delegate.includes('FirebaseApp.configure()'), 'Firebase started by the app delegate');
+  expect(services.includes(`<string>ca.brivante.${brand.scheme}</string>`), 'GoogleService-Info.plist names the brand');
+  return faults;
+}
+
+function main(): void {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'prebuild-check-'));
+  try {
+    const app = scratchCopy(dir);
+    // The bare native template, packed from the installed package: nothing is fetched.
+    const template = execFileSync('npm', ['pack', path.join(ROOT, 'node_modules', 'expo-template-bare-minimum'), '--silent'], {
+      cwd: dir,
+      encoding: 'utf8',
+    }).trim();
+    const faults: string[] = [];
+    for (const brand of BRANDS) {
+      const values = releaseValues(brand);
+      run('npx', ['expo', 'prebuild', '--no-install', '--clean', '--template', path.join(dir, template)], app, {
+        BRAND: brand.brand,
+        APP_ENV: 'prod',
+        ...values,
+      });
+      const found = [...checkAndroid(app, brand, values), ...checkIos(app, brand, values)];
+      console.log(`${brand.brand}: ${found.length === 0 ? 'native projects carry the brand\'s push, Firebase, ads, Google, Facebook and Apple entries' : found.join('; ')}`);
+      faults.push(...found.map((fault) => `${brand.brand} ${fault}`));
+    }
+    if (faults.length > 0) process.exit(1);
+  } finally {
+    fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main();
