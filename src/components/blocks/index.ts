@@ -9,6 +9,8 @@ export { ErrorPageBlock, type ErrorPageBlockProps } from './ErrorPageBlock';
 export { ArticleHeaderBlock, type ArticleHeaderBlockProps } from './ArticleHeaderBlock';
 export { BreadcrumbBlock, breadcrumbAncestors, type BreadcrumbBlockProps } from './BreadcrumbBlock';
 export { GalleryBlock } from './body/GalleryBlock';
+export { RawHTMLBlock } from './body/RawHTMLBlock';
+export { TableBlock } from './body/TableBlock';
 export type { ContentElement, BodyBlockProps } from './body/ContentElement';
 export { AdBlock } from '../ads/AdBlock';
 export { AdArticleBlock } from '../ads/AdArticleBlock';

@@ -60,6 +60,7 @@ function CaptionOverlayComponent({ caption }: CaptionOverlayProps) {
       {words}
     </Text>
   );
+  const chevron = <SvgIcon icon="chevronDown" color="white" height={ds(14)} width={ds(14)} />;
   const frame = [styles.frame, { backgroundColor: getAlpha('black', 0.7, colors) }];
   const spin = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
 
@@ -68,9 +69,11 @@ function CaptionOverlayComponent({ caption }: CaptionOverlayProps) {
       <View pointerEvents="none" style={[frame, styles.hidden]} testID="caption-measure">
         <View key={`line-${size}`} style={styles.row}>
           {text('caption-measure-line', 1, keep('line'))}
+          {chevron}
         </View>
         <View key={`whole-${size}`} style={[styles.row, styles.stacked]}>
           {text('caption-measure-whole', undefined, keep('whole'))}
+          {chevron}
         </View>
       </View>
     );
@@ -89,7 +92,7 @@ function CaptionOverlayComponent({ caption }: CaptionOverlayProps) {
         {text('image-caption-text', expanded ? undefined : 1)}
         {oneLine ? null : (
           <Animated.View style={{ transform: [{ rotate: spin }] }} testID="image-caption-chevron">
-            <SvgIcon icon="chevronDown" color="white" height={ds(14)} width={ds(14)} />
+            {chevron}
           </Animated.View>
         )}
       </View>
