@@ -1,8 +1,12 @@
 export { WebView, type WebViewProps } from './WebView';
 export { EmbeddedWebView, type EmbeddedWebViewProps } from './EmbeddedWebView';
 export { WebviewWrapper, type WebviewWrapperProps } from './WebviewWrapper';
+export { ModalWebView, type ModalWebViewProps } from './ModalWebView';
 export { shouldOpenInWebView } from './shouldOpenInWebView';
 export { parseQuery } from './parseQuery';
 export { addMobileResolver } from './addMobileResolver';
 export { decideRequest, type RequestDecision, type WebViewRequest } from './decideRequest';
 export { canHandOver, openOutside } from './openOutside';
+export { onlyOnOrigins } from './pageScripts';
+export { liveBlogScript, LIVE_BLOG_CLASS } from './liveBlogScript';
+export { documentHeightOf, parsePageMessage, type DocumentHeightMessage } from './documentHeightMessage';

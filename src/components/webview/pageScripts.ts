@@ -1,20 +1,15 @@
 import { parseUrl } from '../../utils/parseUrl';
 
-/** A JSON literal that cannot end the script it is placed in, even inside an HTML page. */
-const literal = (value: unknown): string =>
-  JSON.stringify(value)
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/&/g, '\\u0026')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
+// Only plain host names and ports: such an origin can stand in a script as it is.
+const PLAIN_ORIGIN = /^https?:\/\/[a-z0-9.-]+(?::\d+)?$/;
 
 /** The web origins ("https://host:port", lower case) of a list of addresses; entries that are no address are left out. */
 export function originsOf(addresses: readonly string[]): string[] {
   const origins = new Set<string>();
   addresses.forEach((address) => {
     const { scheme, host } = parseUrl(address);
-    if ((scheme === 'http:' || scheme === 'https:') && host) origins.add(`${scheme}//${host}`.toLowerCase());
+    const origin = `${scheme}//${host}`.toLowerCase();
+    if (PLAIN_ORIGIN.test(origin)) origins.add(origin);
   });
   return [...origins];
 }
@@ -25,7 +20,7 @@ export function originsOf(addresses: readonly string[]): string[] {
  */
 export function onlyOnOrigins(script: string, addresses: readonly string[]): string {
   return `(function () {
-  var origins = ${literal(originsOf(addresses))};
+  var origins = ${JSON.stringify(originsOf(addresses))};
   var origin = '';
   try { origin = String(window.location.origin).toLowerCase(); } catch (e) { return; }
   if (origins.indexOf(origin) === -1) return;
