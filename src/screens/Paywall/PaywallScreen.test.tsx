@@ -84,6 +84,21 @@ describe('over an article', () => {
   });
 });
 
+describe('over a paying article', () => {
+  function PayingArticle() {
+    return <PaywallScreen article={{ ...ARTICLE, paywallType: 'Payant', paywall: 3 }} />;
+  }
+
+  it('goes once the reader signs in and the larger allowance opens the article', async () => {
+    await renderAuthScreens({ viewer: { [SCREENS.Article]: PayingArticle } });
+    act(() => navigate(SCREENS.ContentViewer, { screen: SCREENS.Article }));
+    await screen.findByText('Vous en voulez plus?');
+    await act(() => signInSampleReader('inscrit@exemple.test'));
+    await waitFor(() => expect(screen.queryByText('Vous en voulez plus?')).toBeNull());
+    expect(screen.queryByText('Je veux m’abonner!')).toBeNull();
+  });
+});
+
 describe('in front of the e-editions', () => {
   it('closes back to the e-editions, never further', async () => {
     await openEditionsPaywall();

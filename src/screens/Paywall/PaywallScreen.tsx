@@ -13,6 +13,7 @@ import { MacOSCheck } from '../../services/macOSCheck';
 import { trackEvent } from '../../state/analytics/trackEvent';
 import { useAuth } from '../../state/auth/useAuth';
 import { getLabels } from '../../state/paywall/getLabels';
+import { getPaywallInfo } from '../../state/paywall/getPaywallInfo';
 import { strings } from '../../texts/strings';
 import { getAlpha } from '../../theme/getAlpha';
 import { useTheme } from '../../theme/useTheme';
@@ -51,7 +52,7 @@ export function PaywallScreen({ navigation, route, article: articleProp }: Paywa
   const { colors } = useTheme();
   const { authenticated } = useAuth();
   const isMacOS = MacOSCheck.isMacOS();
-  const { title, description } = getLabels(type, article?._id ? { ...article, _id: article._id } : undefined);
+  const { title, description } = getLabels(type, article);
 
   usePaywallRecheck({ delay: attached ? 500 : 10, navigation });
 
@@ -82,6 +83,10 @@ export function PaywallScreen({ navigation, route, article: articleProp }: Paywa
     }
     if (article?.path) navigate(SCREENS.ContentViewer, { screen: SCREENS.Subscribe, params: { link: article.path } });
   };
+
+  // Drawn over an article, the card goes once the rules let the reader read it (signed in with more free
+  // contents, or subscribed); `authenticated` above redraws it when the reader changes.
+  if (!navigation && article?._id && !getPaywallInfo(article).showPaywall) return null;
 
   const card = (
     <View
