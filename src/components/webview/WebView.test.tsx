@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking, Platform, RefreshControl } from 'react-native';
 import { buildCatalog } from '../../../platform/data/content/catalog';
 import { platformRequests } from '../../../test/platformFetch';
 import { clearWebViewHandle, webViewHandle as mockHandle } from '../../../test/recordingWebView';
@@ -8,6 +8,7 @@ import { getByTestID, queryByTestID } from '../../../test/testIDQueries';
 import { Config } from '../../constants/Config';
 import { SCREENS } from '../../constants/screens';
 import { getCurrentRoute, navigate, navigationRef } from '../../navigation/navigationHelpers';
+import { imageURLTransformScript } from '../../utils/imageURLTransformScript';
 import { FORCED_RELOAD_SCRIPT } from './pageScripts';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
@@ -20,6 +21,8 @@ type PageProps = {
   injectedJavaScript: string;
   onShouldStartLoadWithRequest: (request: object) => boolean;
   onError: () => void;
+  onScroll: (event: object) => void;
+  pullToRefreshEnabled: boolean;
 };
 
 const SITE = Config.APP_URL.replace(/\/+$/, '');
@@ -128,6 +131,26 @@ describe('the in-app web view', () => {
     expect(screen.queryByTestId('webview-screen-page')).toBeNull();
     fireEvent.press(await screen.findByText('Rafraîchir'));
     expect(await screen.findByTestId('webview-screen-page')).toBeTruthy();
+  });
+
+  it('refreshes on a pull only while the page is at its top, acting on every fourth scroll point', async () => {
+    await openPage();
+    mockHandle.injectJavaScript.mockClear();
+    const scrollTo = (y: number) => act(() => page().onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
+    scrollTo(12);
+    scrollTo(13);
+    expect(mockHandle.injectJavaScript.mock.calls).toEqual([[imageURLTransformScript]]);
+    const control = () => within(getByTestID('webview-screen')).UNSAFE_queryByType(RefreshControl);
+    if (Platform.OS === 'android') {
+      expect(page().pullToRefreshEnabled).toBe(false);
+      expect(control()?.props.enabled).toBe(false);
+      scrollTo(8);
+      expect(control()?.props.enabled).toBe(true);
+    } else {
+      // The iOS web view refreshes itself.
+      expect(page().pullToRefreshEnabled).toBe(true);
+      expect(control()).toBeNull();
+    }
   });
 
   it('closes the web-page screen opened without an address', async () => {
