@@ -66,6 +66,30 @@ test('an anonymous reader reads the allowance, meets the paywall, signs in and l
   await context.close();
 });
 
+/** This month's ledger key, as the app writes it ("Jan 27"). */
+const thisMonth = () => new Intl.DateTimeFormat('en-US', { month: 'short', year: '2-digit' }).format(new Date());
+const PAYING_TITLE = /adopte un budget de 84 millions/;
+
+test('in the article pager the meter counts a paying article, and past the allowance the card stops the reader until sign-in', async () => {
+  await platformControl('reset');
+  const fresh = await open('');
+  await fresh.page.getByText(PAYING_TITLE).locator('visible=true').first().click({ timeout: 30000 });
+  await text(fresh.page, '2 contenus à consulter ce mois-ci.').waitFor({ timeout: 20000 });
+  await screenshot(fresh.page, 'auth-phone-pager-meter');
+  await fresh.context.close();
+
+  const { context, page } = await open('', { stored: { '@user_articles_seen': JSON.stringify({ [thisMonth()]: ['x', 'y', 'z'] }) } });
+  await page.getByText(PAYING_TITLE).locator('visible=true').first().click({ timeout: 30000 });
+  await text(page, 'Vous en voulez plus?').waitFor({ timeout: 20000 });
+  await screenshot(page, 'auth-phone-pager-paywall');
+  await text(page, 'Connectez-vous').click();
+  await signInWithPassword(page, 'inscrit@exemple.test', PASSWORD);
+  await page.waitForFunction(() => !document.body.innerText.includes('Vous en voulez plus?'), undefined, { timeout: 20000 });
+  await page.getByText(PAYING_TITLE).locator('visible=true').first().waitFor();
+  await screenshot(page, 'auth-phone-pager-signed-in');
+  await context.close();
+});
+
 test('a sign-in link read from the mailbox signs the reader in', async () => {
   await platformControl('reset');
   const { context, page } = await open('login');
@@ -126,11 +150,10 @@ test('the force-migrated reader is told to choose a new password, and a taken ad
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the paywall card and the sign-in screen on a tablet, ${colorScheme}`, async () => {
     await platformControl('reset');
-    const month = new Intl.DateTimeFormat('en-US', { month: 'short', year: '2-digit' }).format(new Date()).replace(',', '').replace(/ '?/, ' ');
     const { context, page } = await open('dev/paywall', {
       viewport: TABLET,
       colorScheme,
-      stored: { '@user_articles_seen': JSON.stringify({ [month]: ['x', 'y', 'z'] }) },
+      stored: { '@user_articles_seen': JSON.stringify({ [thisMonth()]: ['x', 'y', 'z'] }) },
     });
     await text(page, 'Vous en voulez plus?').waitFor({ timeout: 30000 });
     const card = await visible(page, 'paywall-card').boundingBox();
