@@ -84,6 +84,16 @@ for (const [device, viewport] of [
 
   test(`a picture strip moves by its buttons and a picture opens full screen and zooms on a ${device}`, async () => {
     const { context, page } = await openBlocks(viewport, 'light');
+    // A caption longer than its line unfolds on a press, its chevron turned up.
+    const caption = page.locator(`${byTestId('dev-blocks-sample-photograph')} ${byTestId('image-caption')}`);
+    await caption.scrollIntoViewIfNeeded();
+    if (await caption.locator(byTestId('image-caption-chevron')).count()) {
+      const folded = (await caption.boundingBox())?.height ?? 0;
+      await caption.click();
+      await page.waitForTimeout(400);
+      assert.ok(((await caption.boundingBox())?.height ?? 0) > folded, 'the caption unfolds');
+      console.log(`screenshot: ${await screenshot(page, `blocks-${device}-caption-unfolded`)}`);
+    }
     const strip = page.locator(byTestId('dev-blocks-gallery-image'));
     await strip.scrollIntoViewIfNeeded();
     const previous = strip.locator(byTestId('gallery-previous'));
