@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { installPlatformFetch } from '../../../../test/platformFetch';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
@@ -127,32 +127,44 @@ describe('composeImageCaption', () => {
 
 describe('InterstitialLinkBlock', () => {
   let restoreFetch: () => void;
+  let drawn: ReturnType<typeof renderWithTheme> | undefined;
   beforeEach(() => {
     restoreFetch = installPlatformFetch();
   });
-  afterEach(() => restoreFetch());
+  afterEach(async () => {
+    drawn?.unmount();
+    drawn?.store.dispatch(obfApi.util.resetApiState());
+    await act(async () => undefined);
+    restoreFetch();
+  });
 
   it('opens the address in the browser while its page data have not arrived', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { store } = renderWithTheme(<InterstitialLinkBlock content="Lire aussi" url="https://ailleurs.example.org/texte" />);
+    drawn = renderWithTheme(<InterstitialLinkBlock content="Lire aussi" url="https://ailleurs.example.org/texte" />);
     fireEvent.press(screen.getByLabelText('Lire aussi'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://ailleurs.example.org/texte'));
     open.mockRestore();
-    screen.unmount();
-    store.dispatch(obfApi.util.resetApiState());
   });
 
   it('draws nothing without text', () => {
-    const { toJSON } = renderWithTheme(<InterstitialLinkBlock url="https://ailleurs.example.org/texte" />);
-    expect(toJSON()).toBeNull();
+    drawn = renderWithTheme(<InterstitialLinkBlock url="https://ailleurs.example.org/texte" />);
+    expect(drawn.toJSON()).toBeNull();
   });
 });
 
 describe('the sample documents', () => {
   const names = fs.readdirSync(FIXTURES).filter((name) => name.endsWith('.json'));
-  it.each(names)('%s draws as a body element without failing', (name) => {
+  let restoreFetch: () => void;
+  beforeEach(() => {
+    restoreFetch = installPlatformFetch();
+  });
+  afterEach(() => restoreFetch());
+
+  it.each(names)('%s draws as a body element without failing', async (name) => {
     const element = fixture(name);
-    const draw = () => renderWithTheme(<>{renderItem({ item: element, index: 0, extraData: { isOffline: false } })}</>);
-    expect(draw).not.toThrow();
+    const drawn = renderWithTheme(<>{renderItem({ item: element, index: 0, extraData: { isOffline: false } })}</>);
+    await act(async () => undefined);
+    drawn.unmount();
+    drawn.store.dispatch(obfApi.util.resetApiState());
   });
 });
