@@ -75,6 +75,12 @@ test('in the article pager the meter counts a paying article, and past the allow
   const fresh = await open('');
   await fresh.page.getByText(PAYING_TITLE).locator('visible=true').first().click({ timeout: 30000 });
   await text(fresh.page, '2 contenus à consulter ce mois-ci.').waitFor({ timeout: 20000 });
+  // Drawn over the pages, not under them.
+  const onTop = await visible(fresh.page, 'paywall-meter').evaluate((meter) => {
+    const box = meter.getBoundingClientRect();
+    return meter.contains(document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2));
+  });
+  assert.ok(onTop, 'the meter is drawn over the article');
   await screenshot(fresh.page, 'auth-phone-pager-meter');
   await fresh.context.close();
 

@@ -92,7 +92,8 @@ export function PaywallMeter({ article }: PaywallMeterProps) {
 }
 
 const styles = StyleSheet.create({
-  placement: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  // Above the pager's pages whichever order the pager draws its children in.
+  placement: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 20, elevation: 20 },
   toast: {
     width: '95%',
     flexDirection: 'row',
