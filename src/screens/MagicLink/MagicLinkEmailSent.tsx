@@ -15,7 +15,7 @@ export function MagicLinkEmailSent({ handleMagicLink }: { handleMagicLink: () =>
     <View {...setTestID('magic-link-sent')} style={styles.view}>
       <SubHeadingMagicLink text={texts.magicLinkEmailSentTitle} style={styles.title} />
       <ParagrapMagicLink>
-        {`${texts.magicLinkEmailSentDescription1} `}
+        {texts.magicLinkEmailSentDescription1}
         <ParagrapMagicLinkRed
           accessibilityRole="link"
           accessibilityLabel={texts.magicLinkEmailSentDescription2}
