@@ -49,6 +49,20 @@ test('a site page opens from the side menu in the web view, and its article link
   await context.close();
 });
 
+for (const [label, viewport, colorScheme] of [
+  ['phone-dark', PHONE, 'dark'],
+  ['tablet-light', TABLET, 'light'],
+  ['tablet-dark', TABLET, 'dark'],
+] as const) {
+  test(`a site page fills the section screen (${label})`, async () => {
+    const { context, page } = await open('', { viewport, colorScheme });
+    await openMenuEntry(page, 'Nous joindre');
+    await framed(page, 'section-webview').locator('#link-outside').waitFor({ timeout: 20000 });
+    await screenshot(page, `webview-${label}-site-page`);
+    await context.close();
+  });
+}
+
 test('outside links leave for the system and script links do nothing', async () => {
   const { context, page } = await open();
   await openMenuEntry(page, 'Nous joindre');
