@@ -3,6 +3,7 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 import { useTheme } from '../../../theme/useTheme';
 import { ds } from '../../../utils/scaling';
 import { formatHTMLTags } from '../../html/formatHTMLTags';
+import { replaceHtmlEntities } from '../../html/replaceHtmlEntities';
 import { Text } from '../../Text/Text';
 import type { BodyBlockProps, ContentElement } from './ContentElement';
 import { themeTextSize } from './themeTextSize';
@@ -40,7 +41,7 @@ function ListBlockComponent(props: ListBlockProps) {
         return (
           <Text key={key} size={customSize} lineHeight={lineHeight} style={style}>
             {'• '}
-            {formatHTMLTags(entry.content, { size: customSize })}
+            {formatHTMLTags(replaceHtmlEntities(entry.content) ?? '', { size: customSize, style })}
           </Text>
         );
       })}

@@ -30,7 +30,7 @@ function TextBlockComponent({ content, size = 14, style, isOffline, centered, nu
       ellipsizeMode={ellipsizeMode}
       style={style}
     >
-      {formatHTMLTags(content, { size: customSize, centered, bold, isOffline, showFlashMessage })}
+      {formatHTMLTags(content, { size: customSize, style, centered, bold, isOffline, showFlashMessage })}
       {'\n'}
     </Text>
   );
