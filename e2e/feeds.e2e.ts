@@ -51,7 +51,11 @@ test('load more on the home page puts the next cards in place of the button', as
   page.on('request', (request) => {
     if (request.url().includes('paging=true')) requests.push(request.url());
   });
-  for (let step = 0; step < 40 && !(await button.isVisible()); step += 1) await page.mouse.wheel(0, 600);
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
+  for (let step = 0; step < 60 && (await page.locator(byTestId('load-more-button')).count()) === 0; step += 1) {
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(150);
+  }
   await button.scrollIntoViewIfNeeded();
   const before = await page.locator(byTestId('card')).count();
   await settle(page);
@@ -88,8 +92,10 @@ test('the pill announces articles published meanwhile, and touching it refreshes
 });
 
 test('the pill on a tablet in dark mode', async () => {
-  await platformControl({ switches: { newContentInterval: 2000, publishNewArticles: 1 } });
+  await platformControl({ switches: { newContentInterval: 2000 } });
   const { context, page } = await open('', { viewport: TABLET, colorScheme: 'dark' });
+  await visible(page, 'card').waitFor({ timeout: 60000 });
+  await platformControl({ switches: { newContentInterval: 2000, publishNewArticles: 1 } });
   const pill = visible(page, 'new-articles-alert');
   await pill.waitFor({ timeout: 60000 });
   assert.match(await pill.innerText(), /1 nouvel article/);

@@ -1,27 +1,31 @@
-import { useEffect } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Text } from '../../components/Text/Text';
-import { SCREENS } from '../../constants/screens';
-import { navigate } from '../../navigation/navigationHelpers';
+import { AuthorTemplate } from '../../templates/AuthorTemplate/AuthorTemplate';
+import { SectionTemplate } from '../../templates/SectionTemplate/SectionTemplate';
+import { TagTemplate } from '../../templates/TagTemplate/TagTemplate';
+import { CollectionScreen } from '../Collection/CollectionScreen';
 
 type DevFeedsParams = { open?: string } & Record<string, string | undefined>;
 
-const OPENABLE = new Set<string>([SCREENS.Section, SCREENS.Collection, SCREENS.Author, SCREENS.Tag]);
+const PAGES: Record<string, ComponentType<{ route: { params: never } }>> = {
+  Section: SectionTemplate,
+  Collection: CollectionScreen as ComponentType<{ route: { params: never } }>,
+  Author: AuthorTemplate,
+  Tag: TagTemplate,
+};
 
 /**
- * Development page: opens one of the feed pages of the content viewer with the parameters of its own
- * address ("dev/feeds?open=Tag&slug=hiver&tagName=Hiver"), so the preview can reach each page directly.
+ * Development page: draws one of the feed pages with the parameters of its own address
+ * ("dev/feeds?open=Tag&slug=hiver&tagName=Hiver"), so the preview reaches each page directly.
  */
 export function DevFeedsScreen({ route }: { route?: { params?: DevFeedsParams } }) {
   const { open, ...params } = route?.params ?? {};
-  const target = open && OPENABLE.has(open) ? open : undefined;
-  const key = JSON.stringify(params);
-  useEffect(() => {
-    if (target) navigate(SCREENS.ContentViewer, { screen: target, params: JSON.parse(key) as object });
-  }, [target, key]);
+  const Page = open ? PAGES[open] : undefined;
+  if (Page) return <Page route={{ params: params as never }} />;
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>{target ? `${target}…` : 'Section, Collection, Author, Tag'}</Text>
+      <Text>{Object.keys(PAGES).join(', ')}</Text>
     </View>
   );
 }
