@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { Provider } from 'react-redux';
-import { installPlatformFetch, platformRequests, setFaults } from '../../test/platformFetch';
+import { platformRequests, setFaults } from '../../test/platformFetch';
 import { makeStore, store } from '../state/store';
 import { obfApi } from '../state/content/obfApi';
 import { articleSlice } from '../state/article/articleSlice';
@@ -9,6 +9,7 @@ import { setNewArticlesCount } from '../state/global/newContentSlice';
 import { storage } from '../accessors/storage';
 import { INITIAL_ROUTE_KEY } from '../constants/storageKeys';
 import { setDimensions } from '../state/global/globalSlice';
+import { selectSiteProperties } from '../state/global/selectSiteProperties';
 import { colorsLight } from '../theme/colorsLight';
 import { ThemeContext } from '../theme/ThemeContext';
 import type { ThemeValue } from '../theme/ThemeValue';
@@ -19,7 +20,6 @@ import {
   OFFLINE,
   ONLINE,
   renderNavigation,
-  resetAppState,
   setReachability,
   setUpNavigatorTests,
   UNKNOWN,
@@ -69,7 +69,7 @@ describe('start-up of the navigation root', () => {
     renderNavigation();
     await tabsShown();
     expect(homeRequests()[0].url).toContain('&deviceType=mobile');
-    expect(store.getState().global.siteProperties).toEqual(expect.objectContaining({ resizerURL: expect.any(String) }));
+    expect(selectSiteProperties(store.getState())).toEqual(expect.objectContaining({ resizerURL: expect.any(String) }));
     await waitFor(() => expect(SplashScreen.hide).toHaveBeenCalledTimes(1));
     expect(focusedPath()).toEqual(['Main', 'Bottom', 'homeStack-navigator', 'Home']);
   });
@@ -149,16 +149,8 @@ describe('start-up of the navigation root', () => {
 });
 
 describe('the bottom tabs', () => {
-  beforeEach(() => {
-    resetAppState();
-    restoreFetch = installPlatformFetch();
-    installReachability(ONLINE);
-  });
   afterEach(() => {
-    cleanup();
     store.dispatch(setNewArticlesCount(0));
-    resetAppState();
-    restoreFetch();
   });
 
   it('carry their French labels', async () => {

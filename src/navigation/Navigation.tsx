@@ -2,8 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useGetArcVariablesQuery, useGetHomepageDataQuery } from '../state/content/obfApi';
-import { setSiteProperties } from '../state/global/globalSlice';
-import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppSelector } from '../state/hooks';
 import { useTheme } from '../theme/useTheme';
 import { FlashMessageProvider } from '../components/flashMessage/FlashMessageProvider';
 import { configureReachability } from './configureReachability';
@@ -26,7 +25,6 @@ export const SPLASH_HIDE_DELAY_MS = 100;
  * is there.
  */
 export function Navigation() {
-  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const deviceType = useAppSelector((state) => state.global.deviceType);
   const internetReachable = useNetInfoState()?.isInternetReachable;
@@ -54,18 +52,16 @@ export function Navigation() {
   const onReady = useCallback(() => setContainerReady(true), []);
 
   const splashHidden = useRef(false);
-  const siteProperties = home.data?.siteProperties;
   const preload = gate.ready || gate.offlineStart || treeMounted;
   useEffect(() => {
     if (!preload) return undefined;
-    if (siteProperties) dispatch(setSiteProperties(siteProperties));
     if (!containerReady || splashHidden.current) return undefined;
     const timer = setTimeout(() => {
       splashHidden.current = true;
       hideSplashScreen();
     }, SPLASH_HIDE_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [preload, gate.ready, gate.offlineStart, siteProperties, containerReady, dispatch]);
+  }, [preload, gate.ready, gate.offlineStart, containerReady]);
 
   // A start that failed for want of network asks again once the network is back.
   const previousReachable = useRef(internetReachable);

@@ -8,7 +8,7 @@ import { Config } from '../../constants/Config';
 import { SCREENS } from '../../constants/screens';
 import { themeParams } from '../../constants/storageKeys';
 import { navigationRef } from '../../navigation/navigationHelpers';
-import { setSiteProperties } from '../../state/global/globalSlice';
+import { obfApi } from '../../state/content/obfApi';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { completeImageUrl } from './completeImageUrl';
 import { Image, type ImageProps } from './Image';
@@ -113,11 +113,13 @@ describe('Image opened full screen', () => {
 });
 
 describe('Image without an address', () => {
-  it("shows the site's fallback picture", () => {
+  it("shows the site's fallback picture", async () => {
     const { store } = renderWithTheme(<Image width={100} height={50} />);
     expect(shownSource()).toBeNull();
-    act(() => {
-      store.dispatch(setSiteProperties({ fallbackImage: '/resizer/v2/image-par-defaut.svg?width=400' }));
+    await act(async () => {
+      await store.dispatch(
+        obfApi.util.upsertQueryData('getHomepageData', {}, { cards: [], siteProperties: { fallbackImage: '/resizer/v2/image-par-defaut.svg?width=400' } }),
+      );
     });
     expect(shownSource()?.uri).toBe(completeImageUrl('/resizer/v2/image-par-defaut.svg?width=400', Config.APP_URL));
   });

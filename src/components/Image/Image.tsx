@@ -12,6 +12,7 @@ import { ds } from '../../utils/scaling';
 import { colorsLight } from '../../theme/colorsLight';
 import { completeImageUrl } from './completeImageUrl';
 import { FadeInOutImage } from './FadeInOutImage';
+import { selectSiteProperties } from '../../state/global/selectSiteProperties';
 
 export type ImageProps = {
   /** Address of the picture; a site path is read against the site's address. */
@@ -34,7 +35,7 @@ export type ImageProps = {
 };
 
 /** The site's fallback picture, from the home page's site properties. */
-const selectFallbackImage = (state: RootState) => state.global.siteProperties.fallbackImage;
+const selectFallbackImage = (state: RootState) => selectSiteProperties(state).fallbackImage;
 
 /** The cached network picture, with a loading icon and an optional full-screen opening. */
 export function Image({

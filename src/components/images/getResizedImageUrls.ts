@@ -1,4 +1,5 @@
 import { GRID_GUTTER } from '../../constants/values';
+import { selectSiteProperties } from '../../state/global/selectSiteProperties';
 import { store } from '../../state/store';
 import { IS_TABLET, ds } from '../../utils/scaling';
 import { ASPECT_RATIO, IMAGE_SIZE_BUCKETS } from './imageSizes';
@@ -35,10 +36,10 @@ const positive = (value: unknown): number | undefined =>
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function readEnvironment(given: ImageEnvironment): Required<ImageEnvironment> {
-  const state = given.windowWidth === undefined || given.resizerURL === undefined ? store.getState().global : undefined;
+  const state = given.windowWidth === undefined || given.resizerURL === undefined ? store.getState() : undefined;
   return {
-    windowWidth: given.windowWidth ?? state?.dimensions.width ?? 0,
-    resizerURL: given.resizerURL ?? text(state?.siteProperties.resizerURL),
+    windowWidth: given.windowWidth ?? state?.global.dimensions.width ?? 0,
+    resizerURL: given.resizerURL ?? text(state && selectSiteProperties(state).resizerURL),
     isTablet: given.isTablet ?? IS_TABLET,
     units: given.units ?? ds,
   };

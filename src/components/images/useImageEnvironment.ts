@@ -1,9 +1,10 @@
 import { useAppSelector } from '../../state/hooks';
+import { selectSiteProperties } from '../../state/global/selectSiteProperties';
 import type { RootState } from '../../state/store';
 
 const selectWindowWidth = (state: RootState) => state.global.dimensions.width;
 const selectResizerURL = (state: RootState) => {
-  const value = state.global.siteProperties.resizerURL;
+  const value = selectSiteProperties(state).resizerURL;
   return typeof value === 'string' ? value : '';
 };
 const selectOrientation = (state: RootState) => state.global.orientation;

@@ -13,13 +13,7 @@ describe('useAuth', () => {
   it('gives the auth fields as the slice holds them, and setters that keep their identity', () => {
     const { result, rerender } = renderHook(() => useAuth(), { wrapper });
     const auth = store.getState().auth;
-    expect(result.current).toMatchObject({
-      subscriptionExpired: auth.subscriptionExpired,
-      subscriptions: auth.subscriptions,
-      userType: 'anonyme',
-      authenticated: false,
-    });
-    expect(result.current).not.toHaveProperty('adFreeSubscription');
+    expect(result.current).toMatchObject({ ...auth, userType: 'anonyme', authenticated: false, adFreeSubscription: null });
     const { setIsLoadingSocialAuth, setSocialLoginErrorMessage } = result.current;
     act(() => {
       setIsLoadingSocialAuth(true);

@@ -4,7 +4,6 @@ import type { DeviceType } from '../../constants/enums';
 import { getLocalizedDate } from '../../utils/getLocalizedDate';
 import { recordError } from '../../utils/recordError';
 import { height, initialOrientation, IS_DESKTOP, IS_TABLET, width, type Orientation } from '../../utils/scaling';
-import type { SiteProperties } from '../content/FeedPage';
 import { hamburgerMenuMapper } from '../content/hamburgerMenuMapper';
 import type { MenuNode } from '../content/MenuItem';
 
@@ -20,7 +19,6 @@ export type GlobalState = {
   dimensions: { width: number; height: number };
   orientation: Orientation;
   deviceType: DeviceType | null;
-  siteProperties: SiteProperties;
   isAppOnline: boolean;
   isSessionsExceeded: boolean;
 };
@@ -34,7 +32,6 @@ export const initialGlobalState: GlobalState = {
   dimensions: { width, height },
   orientation: initialOrientation,
   deviceType: null,
-  siteProperties: {},
   isAppOnline: true,
   isSessionsExceeded: false,
 };
@@ -76,9 +73,6 @@ const globalSlice = createSlice({
     setIsWebviewScrolling(state, action: PayloadAction<boolean>) {
       state.isWebviewScrolling = action.payload;
     },
-    setSiteProperties(state, action: PayloadAction<SiteProperties | undefined>) {
-      state.siteProperties = action.payload ?? {};
-    },
     setIsAppOnline(state, action: PayloadAction<boolean>) {
       state.isAppOnline = action.payload;
     },
@@ -116,7 +110,6 @@ const globalSlice = createSlice({
 export const {
   setIsAdAlreadyShown,
   setIsWebviewScrolling,
-  setSiteProperties,
   setIsAppOnline,
   setDate,
   setDimensions,
