@@ -60,6 +60,9 @@ export const EmbeddedWebView = forwardRef<NativeWebView, WebViewProps>(function 
     renderLoading,
   } = props;
   const sourceUri = source && 'uri' in source && typeof source.uri === 'string' ? source.uri : '';
+  // HTML text given with its base address is shown as it is, with the same scripts and approval.
+  const sourceHtml = source && 'html' in source && typeof source.html === 'string' ? source.html : undefined;
+  const sourceBase = source && 'baseUrl' in source && typeof source.baseUrl === 'string' ? source.baseUrl : '';
   const nonce = useMemo(() => randomString(), []);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [address, setAddress] = useState(sourceUri);
@@ -68,10 +71,13 @@ export const EmbeddedWebView = forwardRef<NativeWebView, WebViewProps>(function 
   const [firstLoadDone, setFirstLoadDone] = useState(false);
 
   useEffect(() => setAddress(sourceUri), [sourceUri]);
+  useEffect(() => {
+    if (sourceHtml !== undefined) setLoaded({ kind: 'document', url: sourceBase, html: sourceHtml });
+  }, [sourceHtml, sourceBase, generation]);
 
   // The page's text, when the preview may read it; otherwise the page is framed as it is.
   useEffect(() => {
-    if (!address) return undefined;
+    if (!address || (sourceHtml !== undefined && address === sourceUri)) return undefined;
     let current = true;
     fetch(address, { credentials: 'omit' })
       .then(async (answer) => {
@@ -92,7 +98,7 @@ export const EmbeddedWebView = forwardRef<NativeWebView, WebViewProps>(function 
       current = false;
     };
     // A new generation reads the page again (reload).
-  }, [address, generation, onError]);
+  }, [address, generation, onError, sourceHtml, sourceUri]);
 
   const post = useCallback(
     (message: object) => frameRef.current?.contentWindow?.postMessage({ ...message, bridge: nonce }, '*'),

@@ -54,7 +54,8 @@ const bridgeScript = (nonce: string, afterContent: string) => `(function () {
 
 /** The page's HTML with the preview's base address and scripts put in, ready for a sandboxed frame. */
 export function pagePreviewDocument(html: string, { url, nonce, beforeContent = '', afterContent = '' }: PreviewDocumentOptions): string {
-  const head = `<base href="${attribute(url)}"><script>${inScriptElement(bridgeScript(nonce, afterContent))}</script>${
+  const base = url ? `<base href="${attribute(url)}">` : '';
+  const head = `${base}<script>${inScriptElement(bridgeScript(nonce, afterContent))}</script>${
     beforeContent ? `<script>${inScriptElement(beforeContent)}</script>` : ''
   }`;
   const headAt = /<head[^>]*>/i.exec(html);
