@@ -142,7 +142,11 @@ function CardsCarouselComponent({
         ))}
       </ScrollView>
       {showDots ? (
-        <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: ds(20) }}>
+        <View
+          {...setTestID('carousel-dots')}
+          accessibilityValue={{ min: 1, max: count, now: page + 1 }}
+          style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: ds(20) }}
+        >
           {ids.map((id, index) => (
             <View
               key={`${index}-${id}`}

@@ -1,7 +1,7 @@
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import type { WebviewGridItem } from './gridEntries';
-import { EmbeddedPage } from './laterBlocks';
+import { EmbeddedWebView } from '../webview/EmbeddedWebView';
 import { parseInlineStyle } from './parseInlineStyle';
 import { useProportionalDimensions } from './useProportionalDimensions';
 
@@ -28,7 +28,15 @@ function WebviewComponent({ item, refreshing }: WebviewProps) {
       pointerEvents="none"
       style={[{ width, height, alignSelf: 'center', backgroundColor, overflow: 'hidden' }, inlineStyle]}
     >
-      <EmbeddedPage url={item.url} reloadKey={reloadKey} />
+      <EmbeddedWebView
+        key={reloadKey}
+        source={{ uri: item.url }}
+        style={{ flex: 1, backgroundColor: 'transparent' }}
+        bounces={false}
+        scrollEnabled={false}
+        setBuiltInZoomControls={false}
+        scalesPageToFit={false}
+      />
     </View>
   );
 }

@@ -9,14 +9,7 @@ import { recordError } from '../../utils/recordError';
  * grid draws nothing in its place, so a page still lays out.
  */
 
-export type EmbeddedPageInput = {
-  url: string;
-  reloadKey: number;
-};
-
 const Nothing = () => null;
-/** The bare embedded web view of a web-page item, without the session or link policy of other views. */
-export const EmbeddedPage: ComponentType<EmbeddedPageInput> = Nothing;
 
 export type ArticleActionsInput = {
   item: cardData;
