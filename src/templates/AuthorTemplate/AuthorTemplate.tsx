@@ -18,6 +18,8 @@ import { ds } from '../../utils/scaling';
 import { authorOf, namesLine, type AuthorRecord } from './authorRecord';
 
 const PORTRAIT = 140;
+// A comfortable line length for the biography on wide screens.
+const READING_WIDTH = 480;
 
 function AuthorBio({ author }: { author: AuthorRecord }) {
   const { colors } = useTheme();
@@ -26,6 +28,7 @@ function AuthorBio({ author }: { author: AuthorRecord }) {
   return (
     <View testID="author-bio">
       <View style={{ backgroundColor: colors.surfacePrimary, padding: ds(GRID_GUTTER * 2) }}>
+        <View style={{ width: '100%', maxWidth: ds(READING_WIDTH), alignSelf: 'center' }}>
         {author.image ? (
           <View style={{ alignItems: 'center', marginBottom: ds(16) }}>
             <Image url={author.image} width={ds(PORTRAIT)} height={ds(PORTRAIT)} borderRadius={ds(PORTRAIT / 2)} testID="author-portrait" />
@@ -56,6 +59,7 @@ function AuthorBio({ author }: { author: AuthorRecord }) {
         ) : null}
         <View style={{ marginTop: ds(16) }}>
           <SocialNetworksBlock data={author} />
+        </View>
         </View>
       </View>
       <Divider size={GRID_GUTTER} color="background" />
