@@ -34,7 +34,11 @@ describe('bookmark attribute', () => {
     await signIn(READERS.registered);
     const { result } = renderHook(() => useBookmarksAttribute(), { wrapper });
     expect(result.current).toMatchObject({ bookmarkIds: [], totalBookmarks: 0 });
-    await act(() => result.current.updateAttribute(['A1']));
+    let written: boolean | undefined;
+    await act(async () => {
+      written = await result.current.updateAttribute(['A1']);
+    });
+    expect(written).toBe(true);
     expect(result.current).toMatchObject({ bookmarkIds: ['A1'], totalBookmarks: 1 });
     expect(store.getState().auth.currentUser?.attributes?.at(-1)).toEqual({ name: 'bookmarks', value: '["A1"]', type: 'String' });
   });
@@ -60,7 +64,7 @@ describe('bookmark attribute', () => {
     // A value the service refuses: not a list of attributes.
     store.dispatch({ type: 'noop' });
     await act(async () => {
-      await expect(result.current.updateAttribute(undefined as unknown as string[])).resolves.toBeUndefined();
+      await expect(result.current.updateAttribute(undefined as unknown as string[])).resolves.toBe(false);
     });
     expect(result.current.attribute).toEqual(before);
   });
@@ -68,7 +72,9 @@ describe('bookmark attribute', () => {
   it('signed out: no list, and updating sends nothing', async () => {
     const { result } = renderHook(() => useBookmarksAttribute(), { wrapper });
     expect(result.current.bookmarkIds).toEqual([]);
-    await act(() => result.current.updateAttribute(['X']));
+    await act(async () => {
+      await expect(result.current.updateAttribute(['X'])).resolves.toBe(false);
+    });
     expect(profileUpdates()).toHaveLength(0);
   });
 

@@ -23,7 +23,7 @@ export function useBookmarksAttribute() {
   return {
     bookmarkIds,
     totalBookmarks,
-    updateAttribute: updateAttribute as (list: string[]) => Promise<void>,
+    updateAttribute: updateAttribute as (list: string[]) => Promise<boolean>,
     resetBookmarks,
   };
 }

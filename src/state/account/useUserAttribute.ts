@@ -25,13 +25,13 @@ export function withAttribute(attributes: readonly ProfileAttribute[] | undefine
   return at < 0 ? [...list, entry] : list.map((item, index) => (index === at ? entry : item));
 }
 
-const noUpdate = async (): Promise<void> => undefined;
+const noUpdate = async (): Promise<boolean> => false;
 
 /**
  * One attribute of the reader's profile, parsed from its JSON text. A value that is not JSON (written by
  * another client of the account) reads as the default. `updateAttribute` writes the whole attribute
- * list with this one replaced; it can be awaited and never fails (a refused update leaves the profile
- * as it was).
+ * list with this one replaced; it resolves whether the write succeeded and never rejects (a refused update
+ * leaves the profile as it was; nobody signed in writes nothing).
  */
 export function useUserAttribute<T = unknown>(name: string, { defaultValue, skip = false }: UserAttributeOptions = {}) {
   const currentUser = useAppSelector((state) => state.auth.currentUser);
@@ -47,13 +47,15 @@ export function useUserAttribute<T = unknown>(name: string, { defaultValue, skip
   }, [skip, stored, defaultValue]);
 
   const updateAttribute = useCallback(
-    async (value: T): Promise<void> => {
-      if (!currentUser?.id) return;
+    async (value: T): Promise<boolean> => {
+      if (!currentUser?.id) return false;
       const entry: ProfileAttribute = { name, value: JSON.stringify(value), type: 'String' };
       try {
         await updateProfile({ attributes: withAttribute(currentUser.attributes, entry) }).unwrap();
+        return true;
       } catch {
         // The profile keeps its previous value; the update's failure is recorded by the endpoint.
+        return false;
       }
     },
     [currentUser, name, updateProfile],

@@ -1,7 +1,7 @@
 export { articleReducer, articleSlice, type ArticleState } from './articleSlice';
 export { updateDownload, deleteDownload, clearDownloads } from './downloadActions';
 export { syncDownload } from './syncDownload';
-export { useDownloads, type UseDownloadsOptions, type Downloads, type SkippedDownloads } from './useDownloads';
+export { useDownloads, type UseDownloadsOptions, type Downloads } from './useDownloads';
 export { getArticleData, buildOfflineArticle, selectCachedArticlePage } from './getArticleData';
 export { formatOflineObject } from './formatOflineObject';
 export { getLocalBookmarks, addLocalBookmark, removeLocalBookmark, addBookmarks } from './bookmarkCache';

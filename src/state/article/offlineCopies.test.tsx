@@ -263,11 +263,12 @@ describe('useDownloads', () => {
     expect(result.current.getDownload('Z')).toBeUndefined();
   });
 
-  it('gives only an empty list and the dispatcher when skipped', async () => {
+  it('leaves only the storage figures out when skipped', async () => {
     const { store, wrapper } = setUp();
     await store.dispatch(updateDownload(makeCopy('A')));
     const { result } = renderHook(() => useDownloads({ skip: true, calcStats: true }), { wrapper });
-    expect(result.current).toEqual({ downloads: [], dispatch: store.dispatch });
+    expect(result.current).toMatchObject({ stats: null, totalDownloads: 1, dispatch: store.dispatch });
+    expect(result.current.getDownload('A')?.articleCardData._id).toBe('A');
   });
 
   it('reports the limit reached for a reader who is not signed in, before any copy', () => {

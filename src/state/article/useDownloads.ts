@@ -10,13 +10,12 @@ import type { DownloadStats, OfflineArticle, OfflineNode } from './OfflineArticl
 import { syncDownload } from './syncDownload';
 
 export interface UseDownloadsOptions {
-  /** Gives only an empty list and the dispatcher (a header that is not the downloads header). */
+  /** Leaves the storage figures out (a header that is not the downloads header); the rest stays. */
   skip?: boolean;
   /** Computes the storage figures. */
   calcStats?: boolean;
 }
 
-const NO_DOWNLOADS: OfflineArticle[] = [];
 
 /** The content items the current screen was opened with (the downloads list hands them to the article screens). */
 const currentRouteItems = (): Record<string, OfflineNode | undefined> | undefined => {
@@ -26,13 +25,9 @@ const currentRouteItems = (): Record<string, OfflineNode | undefined> | undefine
 
 type Dispatcher = ReturnType<typeof useAppDispatch>;
 
-/** What a skipped call gives: no copies, only the dispatcher. */
-export interface SkippedDownloads {
+export interface Downloads {
   downloads: OfflineArticle[];
   dispatch: Dispatcher;
-}
-
-export interface Downloads extends SkippedDownloads {
   updateDownloads(copy: OfflineArticle): Promise<void>;
   deleteDownload(articleId: string): Promise<void>;
   clearDownloads(): Promise<void>;
@@ -44,10 +39,11 @@ export interface Downloads extends SkippedDownloads {
   totalDownloads: number;
 }
 
-/** The offline copies with their operations, the reader's limit and, on demand, the storage figures. */
-export function useDownloads(options: UseDownloadsOptions & { skip: true }): SkippedDownloads;
-export function useDownloads(options?: UseDownloadsOptions): Downloads;
-export function useDownloads({ skip = false, calcStats = false }: UseDownloadsOptions = {}): Downloads | SkippedDownloads {
+/**
+ * The offline copies with their operations, the reader's limit and, while `calcStats` holds and `skip`
+ * does not, the storage figures.
+ */
+export function useDownloads({ skip = false, calcStats = false }: UseDownloadsOptions = {}): Downloads {
   const dispatch = useAppDispatch();
   const downloads = useAppSelector((state) => state.article.downloads);
   const hasEPaperSubscription = useAppSelector((state) => (state.auth as DownloadReader).hasEPaperSubscription);
@@ -71,8 +67,6 @@ export function useDownloads({ skip = false, calcStats = false }: UseDownloadsOp
     () => (calcStats && !skip ? computeDownloadStats(downloads, readImageSizeIndex()) : null),
     [calcStats, skip, downloads],
   );
-
-  if (skip) return { downloads: NO_DOWNLOADS, dispatch };
 
   const limit = getDownloadLimit({ hasEPaperSubscription, subscribed, userType }, allowedDownloads);
   const totalDownloads = downloads.length;
