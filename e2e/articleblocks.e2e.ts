@@ -54,6 +54,13 @@ for (const [device, viewport, scheme] of [
     assert.ok(await page.locator('[data-testid="article-byline"]').count(), 'the by-line is drawn');
     assert.ok(await page.getByText('Une ville se mesure', { exact: false }).count(), 'the quote is drawn');
     await scrollTo(page, '[data-testid="raw-html-block"]');
+    // The embedded page reports its height a few seconds after it has loaded.
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="raw-html-block"] iframe')?.getBoundingClientRect().height ?? 0) > 0,
+      undefined,
+      { timeout: 15000 },
+    );
+    await scrollTo(page, '[data-testid="raw-html-block"]');
     await screenshot(page, `articleblocks-${device}-${scheme}-body`);
     await scrollTo(page, '[data-testid="article-tags"]');
     await screenshot(page, `articleblocks-${device}-${scheme}-end`);
@@ -71,7 +78,10 @@ test('an iframe embed, a table and a link list draw in their articles (phone)', 
   assert.ok(box && Math.round(box.width) <= PHONE.width - 40, `the embed fits the window: ${JSON.stringify(box)}`);
   await page.goto(page.url().replace(WITH_IFRAME, WITH_LINK_LIST));
   await openArticle(page);
-  await scrollTo(page, '[data-testid="cards-carousel"]');
+  await scrollTo(page, '[data-testid="custom-divider-block"]');
+  await page.mouse.wheel(0, 200);
+  await page.waitForTimeout(600);
   await screenshot(page, 'articleblocks-phone-light-linklist');
+  assert.ok(await page.getByText('Pour en savoir plus').count(), 'the link list has its title');
   await context.close();
 });
