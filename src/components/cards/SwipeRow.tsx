@@ -9,7 +9,7 @@ import { setTestID } from '../../utils/setTestID';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
 import { Text } from '../Text/Text';
 import type { CardsGridRef } from './CardsGridRef';
-import { removeLocalBookmark } from './laterBlocks';
+import { removeLocalBookmark } from '../../state/article/bookmarkCache';
 
 export type SwipeRowProps = {
   id?: string;

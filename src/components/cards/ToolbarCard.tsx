@@ -14,7 +14,8 @@ import { Text } from '../Text/Text';
 import { SUBTYPE_WITH_COMMENTS } from './cardSizeAttrs';
 import { convertFrenchDateToISOString } from './convertFrenchDateToISOString';
 import { dateLineText } from './dateLineText';
-import { ArticleHeaderActions, useCommentCount } from './laterBlocks';
+import { ArticleHeaderActions } from '../articleToolbar/ArticleHeaderActions';
+import { useCommentCount } from './useCommentCount';
 
 export type ToolbarCardProps = {
   item: cardData;
@@ -84,12 +85,12 @@ function ToolbarCardComponent({
         ) : null}
       </Text>
       <ArticleHeaderActions
-        item={item}
-        iconColor="grayLight"
+        article={item}
+        iconsColor="grayLight"
         showBookmark={showBookmark}
         showShare={showShare}
         compact
-        messagePosition="bottom"
+        position="bottom"
       />
     </View>
   );
