@@ -15,9 +15,14 @@ const Stack = createNativeStackNavigator();
  * Draws one feed screen as the only route of a real stack, in a fresh store whose device type is known
  * (a phone held upright). The screen gets its route parameters as a navigator gives them.
  */
-export function renderFeedScreen(component: ComponentType<never>, params?: object) {
+export function renderFeedScreen(
+  component: ComponentType<never>,
+  params?: object,
+  prepare?: (store: ReturnType<typeof makeStore>) => void,
+) {
   const store = makeStore();
   store.dispatch(setDimensions({ width: 390, height: 844, orientation: 'PORTRAIT' }));
+  prepare?.(store);
   const view = render(
     <Provider store={store}>
       <ThemeProvider>

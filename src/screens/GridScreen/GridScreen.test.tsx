@@ -1,64 +1,42 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
+import { drawnGrid, renderFeedScreen, requestsTo } from '../../../test/renderFeedScreen';
 import { getByTestID } from '../../../test/testIDQueries';
 import { installPlatformFetch, platformRequests, setFaults } from '../../../test/platformFetch';
-import type { CardsGridProps } from '../../components/cards/CardsGrid';
 import { loadMoreFragment, type LoadMoreEntry } from '../../components/pageBlocks/loadMoreFragment';
 import type { GridItem } from '../../state/content/FeedPage';
 import { obfApi } from '../../state/content/obfApi';
-import { setDimensions, setIsAppOnline } from '../../state/global/globalSlice';
-import { makeStore } from '../../state/store';
-import { ThemeProvider } from '../../theme/ThemeProvider';
+import { setIsAppOnline } from '../../state/global/globalSlice';
 import { GridScreen, type GridScreenProps } from './GridScreen';
 
-const Stack = createNativeStackNavigator();
-
-let store: ReturnType<typeof makeStore>;
+let view: ReturnType<typeof renderFeedScreen> | undefined;
 let restoreFetch: () => void;
+let offline = false;
 
 function renderScreen(ui: ReactElement) {
-  const Screen = () => ui;
-  return render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Grid" component={Screen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  view = renderFeedScreen((() => ui) as never, undefined, (store) => {
+    if (offline) store.dispatch(setIsAppOnline(false));
+  });
+  return view;
 }
 
-const feedRequests = (piece: string) => platformRequests.filter((request) => request.url.includes(piece)).map((request) => request.url);
+const feedRequests = requestsTo;
 
 beforeEach(() => {
   restoreFetch = installPlatformFetch();
-  store = makeStore();
-  store.dispatch(setDimensions({ width: 390, height: 844, orientation: 'PORTRAIT' }));
+  offline = false;
 });
 
 afterEach(() => {
-  store.dispatch(obfApi.util.resetApiState());
+  view?.store.dispatch(obfApi.util.resetApiState());
+  view = undefined;
   restoreFetch();
 });
 
 const mostRecent: GridScreenProps['route'] = { params: { pathApp: 'mjson/most-recent/' } };
 const news: GridScreenProps['route'] = { params: { pathApp: 'section-app/actualites', path: 'section-app/actualites' } };
 
-// The grid as the screen hands it its page and its actions.
-const grid = () => {
-  const [found] = screen.UNSAFE_root.findAll(
-    (node) => typeof node.props.onLoadMore === 'function' && 'pageType' in node.props,
-    { deep: true },
-  );
-  if (!found) throw new Error('no grid drawn');
-  return found as unknown as { props: CardsGridProps };
-};
+const grid = drawnGrid;
 
 /** Presses the load-more entry as its button does; `value` tells, once known, whether the page failed. */
 function loadMore(entry: LoadMoreEntry) {
@@ -142,7 +120,7 @@ describe('GridScreen', () => {
   });
 
   it('shows the offline screen while the app is offline', async () => {
-    store.dispatch(setIsAppOnline(false));
+    offline = true;
     renderScreen(<GridScreen route={mostRecent} />);
     await waitFor(() => expect(getByTestID('offline-screen')).toBeTruthy());
   });
