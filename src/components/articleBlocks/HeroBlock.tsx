@@ -18,10 +18,14 @@ const blockTypeOf = (item: GridItem): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
+/** The head stands beside its lead art only on a tablet held in landscape. */
+export const isHeroSideBySide = (isTablet: boolean, orientation: string | undefined): boolean =>
+  isTablet && orientation === 'LANDSCAPE';
+
 /** The head of an article: overline, title and by-line beside (tablet landscape) or above the lead art. */
 function HeroBlockComponent({ item, extraData, renderers }: HeroBlockProps) {
   const orientation = useAppSelector((state) => state.global.orientation);
-  const sideBySide = IS_TABLET && orientation === 'LANDSCAPE';
+  const sideBySide = isHeroSideBySide(IS_TABLET, orientation);
   const entryData: ArticleExtraData = {
     isOffline: extraData?.isOffline,
     isCurrentArticle: extraData?.isCurrentArticle,

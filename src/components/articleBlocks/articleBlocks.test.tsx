@@ -14,6 +14,7 @@ import { commentsAdSuffix } from './commentsAdSuffix';
 import { copyrightButtonAddress } from './copyrightButtonAddress';
 import { CustomCopyright, copyrightTextSize } from './CustomCopyright';
 import { fontOfAlias } from './FontsList';
+import { isHeroSideBySide } from './HeroBlock';
 import { Overline } from './Overline';
 import { RenderArticleBlock } from './RenderArticleBlock';
 
@@ -173,6 +174,12 @@ describe('AuthorBio', () => {
     await waitFor(() => expect(shownRoute()).toEqual({ name: SCREENS.Author, params: { slug: 'bob' } }));
   });
 
+  it('copies the RSS address and says so', async () => {
+    await renderBlockInStack(<AuthorBio item={{ authors: [{ ...first, social_links: [{ site: 'rss', url: '/arc/outboundfeeds/rss/' }] }] }} />);
+    fireEvent.press(screen.getByLabelText('rss'));
+    expect(await screen.findByText('RSS copié dans le presse-papier')).toBeTruthy();
+  });
+
   it('shows no social icons in an offline copy', () => {
     renderWithTheme(<AuthorBio item={{ authors: [first] }} extraData={OFFLINE} />);
     expect(screen.queryByLabelText('twitter')).toBeNull();
@@ -197,6 +204,14 @@ describe('HeroBlock', () => {
     const { toJSON } = renderWithTheme(<RenderArticleBlock item={{ blockType: 'heroBlock', left: [], right: [] }} index={0} extraData={{}} />);
     expect(toJSON()).not.toBeNull();
   });
+
+  it.each([
+    [true, 'LANDSCAPE', true],
+    [true, 'PORTRAIT', false],
+    [false, 'LANDSCAPE', false],
+  ])('on a tablet %s held in %s, the head stands beside the lead art: %s', (isTablet, orientation, beside) =>
+    expect(isHeroSideBySide(isTablet, orientation)).toBe(beside),
+  );
 
   it('stacks the columns on a phone whatever the orientation', () => {
     const { store } = renderWithTheme(<RenderArticleBlock item={hero} index={0} extraData={{}} />);
