@@ -6,6 +6,7 @@ export { cleanToken, setToken, setUser, logout } from './sessionActions';
 export { setEPaperSKUs } from './setEPaperSKUs';
 export * from './authApiSlice';
 export { useAuth } from './useAuth';
+export * from './identityRequests';
 export type { UserToken } from './UserToken';
 export type { CurrentUser } from './CurrentUser';
 export type { CurrentSubscription } from './CurrentSubscription';

@@ -45,4 +45,5 @@ export const globalApiSlice = apiSlice.injectEndpoints({
   }),
 });
 
-export const { useGetHamburgerMenuJsonQuery, useGetSubmenuItemsQuery, useGetAppleAuthUrlQuery } = globalApiSlice;
+export const { useGetHamburgerMenuJsonQuery, useGetSubmenuItemsQuery, useGetAppleAuthUrlQuery, useLazyGetAppleAuthUrlQuery } =
+  globalApiSlice;
