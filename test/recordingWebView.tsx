@@ -3,8 +3,7 @@ import { View, type ViewProps } from 'react-native';
 
 /**
  * Tests only: the embedded web view is native, so a plain view stands in that keeps every setting it is
- * given and records what is asked of its handle. Use it with
- * `jest.mock('react-native-webview', () => require('<path>/test/recordingWebView'))`.
+ * given and records what is asked of its handle. Jest's set-up puts it in place of react-native-webview.
  */
 export const webViewHandle = { reload: jest.fn(), stopLoading: jest.fn(), injectJavaScript: jest.fn() };
 

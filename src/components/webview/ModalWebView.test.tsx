@@ -7,8 +7,6 @@ import type { BottomsheetHandle } from '../Bottomsheet/Bottomsheet';
 import { height as windowHeight } from '../../utils/scaling';
 import { ModalWebView } from './ModalWebView';
 
-jest.mock('react-native-webview', () => require('../../../test/recordingWebView'));
-
 const TERMS = 'http://127.0.0.1:4010/orvanne/pages/conditions-utilisation/?outputType=mobile';
 type PageProps = {
   style: object;

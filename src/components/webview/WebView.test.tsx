@@ -13,8 +13,6 @@ import { FORCED_RELOAD_SCRIPT } from './pageScripts';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
 
-jest.mock('react-native-webview', () => require('../../../test/recordingWebView'));
-
 type PageProps = {
   source: { uri: string };
   injectedJavaScriptBeforeContentLoaded: string;

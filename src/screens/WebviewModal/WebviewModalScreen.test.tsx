@@ -7,8 +7,6 @@ import { SCREENS } from '../../constants/screens';
 import { navigate } from '../../navigation/navigationHelpers';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
-jest.mock('react-native-webview', () => require('../../../test/recordingWebView'));
-
 const LIVE_BLOG = `${Config.APP_URL}direct/deneigement-en-direct/?outputType=mobile`;
 type PageProps = {
   source: { uri: string };
