@@ -172,6 +172,19 @@ for (const colorScheme of ['light', 'dark'] as const) {
   });
 }
 
+test('the e-editions form of the card names the plan and closes back to where it was opened', async () => {
+  await platformControl('reset');
+  const { context, page } = await open('dev/paywall', { colorScheme: 'dark' });
+  await visible(page, 'dev-paywall-editions').click({ timeout: 30000 });
+  await text(page, "Pour voir cette édition ou n'importe quelle édition, connectez-vous.").waitFor();
+  await text(page, 'Un abonnement à un plan "Horizon" est requis pour voir les éditions imprimées.').waitFor();
+  await screenshot(page, 'auth-phone-dark-editions-paywall');
+  await visible(page, 'paywall-close').click({ position: { x: 40, y: 40 } });
+  await page.waitForFunction(() => !document.body.innerText.includes('Pour voir cette édition'));
+  await visible(page, 'dev-paywall-page').waitFor();
+  await context.close();
+});
+
 test('the sign-up form on a phone shows every field check', async () => {
   await platformControl('reset');
   const { context, page } = await open('login', { viewport: PHONE });

@@ -5,6 +5,8 @@ import { SafeAreaViewWithInset } from '../../components/layout/SafeAreaViewWithI
 import { PaywallMeter } from '../../components/paywall/PaywallMeter';
 import { Text } from '../../components/Text/Text';
 import { PaywallType } from '../../constants/enums/PaywallType';
+import { SCREENS } from '../../constants/screens';
+import { navigate } from '../../navigation/navigationHelpers';
 import type { CardData } from '../../navigation/routeParams';
 import { useAuth } from '../../state/auth/useAuth';
 import { useGetHomepageDataQuery } from '../../state/content/obfApi';
@@ -52,6 +54,18 @@ export function DevPaywallScreen() {
               Article suivant
             </Text>
           </View>
+          <Text
+            size={16}
+            bold
+            underline
+            accessibilityRole="button"
+            accessibilityLabel="Paywall des éditions"
+            onPress={() => navigate(SCREENS.Paywall, { type: 'section', backTo: SCREENS.PrintedVersion })}
+            testID="dev-paywall-editions"
+            style={styles.editions}
+          >
+            Paywall des éditions
+          </Text>
         </ScrollView>
         {blocked ? <PaywallScreen article={article} /> : null}
         <PaywallMeter article={article} />
@@ -65,4 +79,5 @@ const styles = StyleSheet.create({
   body: { padding: ds(16), paddingBottom: ds(240) },
   title: { marginVertical: ds(12) },
   nav: { flexDirection: 'row', gap: ds(24), marginTop: ds(24) },
+  editions: { marginTop: ds(24) },
 });

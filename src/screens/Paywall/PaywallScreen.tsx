@@ -135,7 +135,7 @@ export function PaywallScreen({ navigation, route, article: articleProp }: Paywa
       {...setTestID('paywall-screen')}
       style={[attached ? styles.attached : styles.detached, { backgroundColor: getAlpha('surfacePrimary', 0.3, colors) }]}
     >
-      <Pressable accessibilityLabel={strings.general.close} onPress={close} style={styles.fade}>
+      <Pressable accessibilityLabel={strings.general.close} onPress={close} style={styles.fade} {...setTestID('paywall-close')}>
         <GradientColor size="100%" color="background" />
       </Pressable>
       {isSection ? (
