@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { cardData } from '../state/content/FeedPage';
 import type { DevRoute } from './devRoutes';
+import type { OfflineArticlesParams } from '../state/article/OfflineArticle';
 
 /** The content item a card stands for, as screens hand it to the article screens. */
 export type CardData = cardData;
@@ -55,12 +56,14 @@ export type CollectionParams = {
 
 /** The parameters of a feed tab of "Les essentiels" and of the grid screen wherever it is given a route. */
 export type GridScreenParams = {
-  path: string;
-  /** "mjson/" followed by the menu item's page-data path. */
-  pathApp: string;
-  type: string;
+  /** The page's site path (a section's path; the section asked for in section mode). */
+  path?: string;
+  /** The page's app feed relative to the content base: "mjson/…", a page-template feed or "/article-app/" and an id. */
+  pathApp?: string;
+  /** The menu item's kind; "section" for a section. */
+  type?: string;
   /** The menu item's identifier, also the tab's route name. */
-  id: string;
+  id?: string;
   /** The start tab chosen by the reader: the grid defers loading a tab that is neither focused nor this one. */
   initialId?: string;
   title?: string;
@@ -80,13 +83,19 @@ export type MagicLinkParams = {
 };
 
 /** Route "OfflineArticles". */
-export type OfflineArticlesParams = { showMessage?: string; items?: Record<string, CardData> };
 
 /** Route "Paywall". */
 export type PaywallParams = { article?: CardData | string; type?: 'article' | 'section'; backTo?: string };
 
 /** Route "Login". */
-export type LoginParams = { backTo?: string; article?: string } & Partial<Omit<MagicLinkParams, 'path'>> & {
+export type LoginParams = {
+  /** Where the reader goes once signed in ("Main" is the home tab); absent goes back. */
+  backTo?: string;
+  /** Handed on to the `backTo` screen (the article or its id). */
+  article?: CardData | string;
+  /** The path of the article a purchase started from; handed on to the `backTo` screen. */
+  linkTo?: string;
+} & Partial<Omit<MagicLinkParams, 'path'>> & {
   path?: string;
 };
 
@@ -94,7 +103,7 @@ export type LoginParams = { backTo?: string; article?: string } & Partial<Omit<M
 export type SubscribeParams = { backTo?: string; link?: string; article?: string };
 
 /** Route "ConfirmOrder". */
-export type ConfirmOrderParams = { backTo?: string; article?: string; linkTo?: string };
+export type ConfirmOrderParams = { backTo?: string; article?: CardData | string; linkTo?: string };
 
 /** Route "WebviewScreen". */
 export type WebviewScreenParams = { url: string; title?: string | null; path?: string; isError?: boolean };

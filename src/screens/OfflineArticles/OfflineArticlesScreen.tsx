@@ -7,7 +7,7 @@ import { useFlashmessage } from '../../components/flashMessage/useFlashmessage';
 import { withFlashmessage } from '../../components/flashMessage/withFlashmessage';
 import { EmptyList } from '../../components/list/EmptyList';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
-import type { OfflineArticlesParams } from '../../navigation/routeParams';
+import type { OfflineArticlesParams } from '../../state/article/OfflineArticle';
 import { useDownloads } from '../../state/article/useDownloads';
 import { useTrackingScreen } from '../../state/analytics/useTrackingScreen';
 import { strings } from '../../texts/strings';

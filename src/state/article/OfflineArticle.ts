@@ -1,3 +1,5 @@
+import type { cardData } from '../content/FeedPage';
+
 /**
  * One node of an offline copy that may carry a picture: the card, a block, a body element or an author.
  * Copies are stored as built, so every other field is kept as it came.
@@ -43,5 +45,7 @@ export interface DownloadStats {
 export interface OfflineArticlesParams {
   /** Shown as a flash message when the list gains focus. */
   showMessage?: string;
+  /** The copies' content items by id, handed to the article screens the list opens. */
+  items?: Record<string, cardData>;
 }
 
