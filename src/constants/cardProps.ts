@@ -14,6 +14,10 @@ export interface CardProps {
   authorImage?: boolean;
   titleSize?: 'regular' | 'big' | string;
   carousel?: boolean;
+  /** The card belongs to a card list block. */
+  cardlist?: boolean;
+  /** The card is drawn as a list row (a numbered list, the bookmark and download lists). */
+  list?: boolean;
   numbered?: boolean;
   numberIndex?: number;
   cards?: string[];
