@@ -2,6 +2,7 @@ import { installPlatformFetch } from '../../../test/platformFetch';
 import { ENDPOINTS } from '../../constants/endpoints';
 import { apiSlice } from '../auth/apiSlice';
 import { store } from '../store';
+import { getSectionByUrl, setKnownSections } from '../../utils/getSectionByUrl';
 import { globalApiSlice, toAppleAuthUrl } from './globalApiSlice';
 
 let restoreFetch: () => void;
@@ -20,6 +21,18 @@ describe('menus of the side menu and the links bar', () => {
     expect(data?.[0]).toMatchObject({ title: 'Accueil', path: '/', type: 'link' });
     expect(sports).toMatchObject({ type: 'section', pathApp: 'section-app/sports' });
     expect(sports?.routes?.[0]).toMatchObject({ path: '/sports/hockey', ancestors: ['/sports'] });
+  });
+
+  it('teaches the section look-up the sections of the menus once they answer', async () => {
+    setKnownSections([]);
+    expect(getSectionByUrl({ url: '/sports/hockey' })).toBeUndefined();
+    const { data } = await store.dispatch(globalApiSlice.endpoints.getHamburgerMenuJson.initiate());
+    const hockey = data?.find((item) => item.path === '/sports')?.routes?.[0];
+    expect(getSectionByUrl({ url: hockey?.id })).toMatchObject({ _id: hockey?.id, title: hockey?.title, ancestors: ['/sports'] });
+    expect(getSectionByUrl({ url: '/sports/' })).toMatchObject({ title: expect.any(String) });
+    await store.dispatch(globalApiSlice.endpoints.getSubmenuItems.initiate());
+    expect(getSectionByUrl({ url: hockey?.id })).toBeDefined();
+    setKnownSections([]);
   });
 
   it('maps the links bar', async () => {

@@ -6,6 +6,7 @@ import { apiSlice, PATHS } from '../auth/apiSlice';
 import { hamburgerMenuMapper } from '../content/hamburgerMenuMapper';
 import type { MenuItem, MenuNode } from '../content/MenuItem';
 import { joinUrl } from '../content/contentUrl';
+import { learnMenuSections } from './learnMenuSections';
 
 /** What the Android Apple sign-in is configured with. */
 export type AppleAuthUrl = { url: string; redirect_uri: string; client_id?: string; state?: string };
@@ -27,16 +28,27 @@ export function toAppleAuthUrl(answer: unknown): AppleAuthUrl | Record<string, n
   };
 }
 
+/** A menu that answers teaches the section look-up its sections; a failed one changes nothing. */
+async function learnSectionsOf(menu: string, answer: Promise<{ data: MenuItem[] }>): Promise<void> {
+  try {
+    learnMenuSections(menu, (await answer).data);
+  } catch {
+    // The request's failure is the caller's to show.
+  }
+}
+
 /** The side-menu and links-bar menus and the Apple sign-in address, asked through the identity client. */
 export const globalApiSlice = apiSlice.injectEndpoints({
   endpoints: (build) => ({
     getHamburgerMenuJson: build.query<MenuItem[], void>({
       query: () => ENDPOINTS.hamburgerMenuJson,
       transformResponse: (nodes: MenuNode[]) => hamburgerMenuMapper(nodes),
+      onQueryStarted: (_arg, { queryFulfilled }) => learnSectionsOf('hamburger', queryFulfilled),
     }),
     getSubmenuItems: build.query<MenuItem[], void>({
       query: () => ENDPOINTS.subHeaderMenuJson,
       transformResponse: (nodes: MenuNode[]) => hamburgerMenuMapper(nodes),
+      onQueryStarted: (_arg, { queryFulfilled }) => learnSectionsOf('links-bar', queryFulfilled),
     }),
     getAppleAuthUrl: build.query<AppleAuthUrl | Record<string, never>, void>({
       query: () => PATHS.getAppleAuthUrl,
