@@ -69,6 +69,14 @@ for (const [device, viewport, scheme] of [
   });
 }
 
+test('a news article without a badge keeps its overline readable in the dark theme (phone)', async () => {
+  const { context, page } = await openArticlePage(WITH_IFRAME, { viewport: PHONE, colorScheme: 'dark' });
+  await screenshot(page, 'articleblocks-phone-dark-news-head');
+  const color = await page.locator('[data-testid="article-overline"] div').first().evaluate((node) => getComputedStyle(node).color);
+  assert.notEqual(color, 'rgb(0, 0, 0)', 'the overline is not black on the dark surface');
+  await context.close();
+});
+
 test('an iframe embed, a table and a link list draw in their articles (phone)', async () => {
   const { context, page } = await openArticlePage(WITH_IFRAME, { viewport: PHONE });
   await scrollTo(page, '[data-testid="raw-html-block"]');

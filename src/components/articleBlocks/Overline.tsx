@@ -67,7 +67,9 @@ function OverlineComponent({ item, extraData }: ArticleBlockProps<OverlineItem>)
 
   if (typeof overlineString !== 'string' || overlineString === '') return null;
   const text = cleanOverline(overlineString);
-  const color = showBadge ? textColor : textColor || bgColor || 'black';
+  // Without a colour of its own the text takes the theme's text colour: it matches black in the light
+  // theme and stays readable in the dark one.
+  const color = showBadge ? textColor : textColor || bgColor || 'textPrimary';
   const label = (
     <Text bold size={12} font={fontOfAlias(font)} centered={centered} color={color || undefined}>
       {text}
