@@ -91,8 +91,9 @@ for (const [device, viewport] of [
 /** The index of the lit dot of the one-card carousel, and the scroller of its cards. */
 async function litDot(page: Page): Promise<number> {
   return page.$$eval('[data-testid="cards-carousel"]', (carousels) => {
-    const withDots = carousels.find((carousel) => carousel.querySelector('[data-testid^="carousel-dot"]'));
-    const dots = [...(withDots?.querySelectorAll('[data-testid^="carousel-dot"]') ?? [])];
+    const DOTS = '[data-testid="carousel-dot"], [data-testid="carousel-dot-current"]';
+    const withDots = carousels.find((carousel) => carousel.querySelector(DOTS));
+    const dots = [...(withDots?.querySelectorAll(DOTS) ?? [])];
     return dots.findIndex((dot) => dot.getAttribute('data-testid') === 'carousel-dot-current');
   });
 }
@@ -133,7 +134,7 @@ for (const [device, viewport] of [
       // Far past the end the last dot stays lit, never one beyond the cards.
       await page.mouse.wheel(viewport.width * 20, 0);
       await page.waitForTimeout(1500);
-      const count = await page.$$eval('[data-testid^="carousel-dot"]', (all) => all.length);
+      const count = await page.$$eval('[data-testid="carousel-dots"] > *', (all) => all.length);
       const lit = await litDot(page);
       assert.ok(lit > 1 && lit < count, `the lit dot ${lit} is within the ${count} cards`);
       await context.close();
