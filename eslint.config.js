@@ -11,7 +11,7 @@ const FLOORS = [
   ['root'],
 ];
 // Index modules that gather names for callers of every floor.
-const GATHERING_INDEXES = ['src/utils/index.ts', 'src/accessors/index.ts'];
+const GATHERING_INDEXES = ['src/utils/index.ts', 'src/accessors/index.ts', 'src/components/index.ts'];
 // The navigator tree registers the screens, so it reaches the screens' floor (never the root's).
 const NAVIGATOR_TREE = [
   'src/navigation/Navigation.tsx',
