@@ -15,8 +15,9 @@ export type BigCardWrapperProps = Omit<PressableProps, 'style' | 'children'> & {
 function BigCardWrapperComponent({ children, style, borderRadius = 0, isLeft = false, ...rest }: BigCardWrapperProps) {
   const { colors } = useTheme();
   return (
+    // A card opens its article, as a link does (its share and bookmark buttons sit inside it).
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="link"
       {...rest}
       style={[
         {

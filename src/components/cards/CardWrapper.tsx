@@ -40,8 +40,9 @@ function CardWrapperComponent({
 }: CardWrapperProps) {
   const { colors } = useTheme();
   return (
+    // A card opens its article, as a link does (its share and bookmark buttons sit inside it).
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="link"
       {...rest}
       style={[
         {
