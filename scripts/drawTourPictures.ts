@@ -1,9 +1,9 @@
 /**
  * Draws the onboarding pictures of every brand (seven for phones, seven for tablets) and the two
- * backgrounds of the last slide, as PNG files beside this script. The pictures are flat
+ * backgrounds of the last slide, as PNG files in the tour's picture folder. The pictures are flat
  * illustrations of the app's own screens in each brand's accent colour.
  *
- * Run: npx tsx src/screens/AppTour/pictures/drawTourPictures.ts
+ * Run: npx tsx scripts/drawTourPictures.ts
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -359,7 +359,7 @@ function write(path: string, png: Buffer) {
   writeFileSync(path, png);
 }
 
-const here = __dirname;
+const here = join(__dirname, '..', 'src', 'screens', 'AppTour', 'pictures');
 for (const [site, color] of Object.entries(SITES)) {
   const accent = hex(color);
   for (let index = 0; index < SLIDES.length; index++) {
