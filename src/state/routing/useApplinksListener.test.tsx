@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 import { installPlatformFetch, platformRequests } from '../../../test/platformFetch';
+import { renderContentViewer } from '../../../test/renderContentViewer';
 import { storage } from '../../accessors/storage';
 import { Config } from '../../constants/Config';
 import { navigationRef } from '../../navigation/navigationHelpers';
@@ -28,24 +26,6 @@ function sendLink(url: string | null) {
   act(() => listeners.forEach((listener) => listener({ url })));
 }
 
-const Root = createNativeStackNavigator();
-const Viewer = createNativeStackNavigator();
-const VIEWER_SCREENS = ['Article', 'WebviewScreen', 'MagicLink', 'Collection', 'Section', 'Author', 'Tag'];
-
-function Shown({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`shown-${route.name}`}>{JSON.stringify(route.params)}</Text>;
-}
-
-function ContentViewer() {
-  return (
-    <Viewer.Navigator>
-      {VIEWER_SCREENS.map((name) => (
-        <Viewer.Screen key={name} name={name} component={Shown} />
-      ))}
-    </Viewer.Navigator>
-  );
-}
-
 function Listener() {
   useApplinksListener();
   return null;
@@ -66,19 +46,10 @@ function Home() {
 
 const stores: ReturnType<typeof makeStore>[] = [];
 
-function renderApp() {
+async function renderApp() {
   const store = makeStore();
   stores.push(store);
-  render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator>
-          <Root.Screen name="Home" component={Home} />
-          <Root.Screen name="ContentViewer" component={ContentViewer} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await renderContentViewer({ main: Home, store });
   return store;
 }
 
@@ -113,7 +84,7 @@ afterEach(() => {
 
 describe('incoming links', () => {
   it('opens an alias of the build scheme on the screen its page data name, with the site address for web views', async () => {
-    const store = renderApp();
+    const store = await renderApp();
     cachePage(store, '/calendrier-evenements/', { title: 'Calendrier des événements' });
     sendLink('orvanne://evenements');
 
@@ -127,7 +98,7 @@ describe('incoming links', () => {
   });
 
   it('opens an article of the site with the title carried by the link', async () => {
-    const store = renderApp();
+    const store = await renderApp();
     cachePage(store, 'sports/mon-article[[Hockey]]', { _id: 'ART1', type: 'story', subtype: 'standard' });
     sendLink(site('/sports/mon-article[[Hockey]]'));
 
@@ -136,7 +107,7 @@ describe('incoming links', () => {
   });
 
   it('keeps an article about "hauteur" an article', async () => {
-    const store = renderApp();
+    const store = await renderApp();
     cachePage(store, 'sports/la-hauteur-du-saut', { _id: 'ART2', type: 'story' });
     sendLink(site('/sports/la-hauteur-du-saut'));
     await waitFor(() => expect(screen.getByTestId('shown-Article')).toBeTruthy());
@@ -146,7 +117,7 @@ describe('incoming links', () => {
     ['a collection', site('/collection-app/ete%20chaud'), 'collection-app/ete chaud'],
     ['a collection with a broken escape', site('/collection-app/%E9t%E9%'), 'collection-app/%E9t%E9%'],
   ])('opens %s at once, without a request', async (_case, address, path) => {
-    renderApp();
+    await renderApp();
     const before = platformRequests.length;
     sendLink(address);
     await waitFor(() => expect(screen.getByTestId('shown-Collection')).toBeTruthy());
@@ -155,7 +126,7 @@ describe('incoming links', () => {
   });
 
   it('opens nothing when the page data of the address cannot be had', async () => {
-    renderApp();
+    await renderApp();
     sendLink(site('/page-qui-n-existe-pas/'));
     await waitFor(() => expect(platformRequests.some((request) => request.url.includes('page-qui-n-existe-pas'))).toBe(true));
     await act(async () => undefined);
@@ -164,7 +135,7 @@ describe('incoming links', () => {
   });
 
   it('looks a link up again when it is sent again after a failure', async () => {
-    const store = renderApp();
+    const store = await renderApp();
     const lookups = () => platformRequests.filter((request) => request.url.includes('page-reessai-absente/')).length;
     sendLink(site('/page-reessai-absente/'));
     await waitFor(() => expect(lookups()).toBe(1));
@@ -181,7 +152,7 @@ describe('incoming links', () => {
     ['a page of another site', 'https://evil.example/orvanne/sports/', 'https://evil.example/orvanne/sports/'],
     ['an e-mail link', 'mailto:redaction@example.com', 'mailto:redaction@example.com'],
   ])('hands %s to the system without any look-up', async (_case, address, handed) => {
-    renderApp();
+    await renderApp();
     sendLink(address);
     await waitFor(() => expect(linking.openURL).toHaveBeenCalledWith(handed));
     await act(async () => undefined);
@@ -190,7 +161,7 @@ describe('incoming links', () => {
   });
 
   it.each(['javascript:alert(1)', 'orvanne://javascript:alert(1)', 'file:///etc/hosts'])('drops %s', async (address) => {
-    renderApp();
+    await renderApp();
     sendLink(address);
     await act(async () => undefined);
     expect(linking.openURL).not.toHaveBeenCalled();
@@ -199,14 +170,14 @@ describe('incoming links', () => {
   });
 
   it('ignores a link event without an address', async () => {
-    renderApp();
+    await renderApp();
     sendLink(null);
     await act(async () => undefined);
     expect(screen.queryByTestId(/^shown-/)).toBeNull();
   });
 
   it("sends a page of another site to the system browser instead of the app's web view", async () => {
-    const store = renderApp();
+    const store = await renderApp();
     cachePage(store, 'https://ailleurs.example/promo', { title: 'Promotion' });
     sendLink('orvanne://https://ailleurs.example/promo');
 
@@ -215,7 +186,7 @@ describe('incoming links', () => {
   });
 
   it('opens each address once while two screens listen', async () => {
-    const store = renderApp();
+    const store = await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Pour toi' }));
     cachePage(store, 'https://ailleurs.example/promo', { title: 'Promotion' });
     sendLink('orvanne://https://ailleurs.example/promo');
@@ -227,7 +198,7 @@ describe('incoming links', () => {
 
   it('opens the launch address once, not again for a screen that starts listening later', async () => {
     linking.getInitialURL.mockResolvedValue(site('/sports/depart'));
-    const store = renderApp();
+    const store = await renderApp();
     cachePage(store, 'sports/depart', { _id: 'ART3', type: 'story' });
     await waitFor(() => expect(screen.getByTestId('shown-Article')).toBeTruthy());
 
@@ -243,7 +214,7 @@ describe('e-mailed sign-in links', () => {
   const redemptions = () => platformRequests.filter((request) => request.url.includes('/auth/magiclink/'));
 
   it('signs the reader in and reports success once the nonce gave a session', async () => {
-    const store = renderApp();
+    const store = await renderApp();
     sendLink('orvanne://connexion-rapide?nonce=lien-registered');
 
     await waitFor(() => expect(screen.getByTestId('shown-MagicLink')).toBeTruthy());
@@ -254,7 +225,7 @@ describe('e-mailed sign-in links', () => {
   });
 
   it('reports the failure of a nonce that gives no session', async () => {
-    const store = renderApp();
+    const store = await renderApp();
     sendLink('orvanne://connexion-rapide?nonce=perime');
 
     await waitFor(() => expect(screen.getByTestId('shown-MagicLink')).toBeTruthy());
@@ -266,7 +237,7 @@ describe('e-mailed sign-in links', () => {
     ['a sign-in link without a nonce', 'orvanne://connexion-rapide?autre=1'],
     ['the bare sign-in alias', 'orvanne://connexion-rapide'],
   ])('reports %s as a failure without asking the identity service', async (_case, address) => {
-    renderApp();
+    await renderApp();
     sendLink(address);
     await waitFor(() => expect(screen.getByTestId('shown-MagicLink')).toBeTruthy());
     expect(shownParams('MagicLink')).toMatchObject({ isError: true });
@@ -274,7 +245,7 @@ describe('e-mailed sign-in links', () => {
   });
 
   it('redeems a nonce once while two screens listen', async () => {
-    renderApp();
+    await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Pour toi' }));
     sendLink('orvanne://connexion-rapide?nonce=lien-registered');
     await waitFor(() => expect(screen.getByTestId('shown-MagicLink')).toBeTruthy());
