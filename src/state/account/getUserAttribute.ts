@@ -1,25 +1,17 @@
-import { Config } from '../../constants/Config';
-
-export interface UserAttributeQuery {
-  uuid?: string;
-  email?: string;
-  attribute: string;
-}
+import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { feedsApi, type UserAttributeQuery } from '../content/feedsApi';
+import { store } from '../store';
 
 /**
- * One attribute of an account at the group's user-attribute service, found by account id or e-mail.
- * Resolves with the answer's `data` ({} when it has none), or with nothing when the service cannot be read.
+ * One attribute of an account at the group's user-attribute service, found by account id or e-mail, read
+ * through the content endpoint table. Resolves with the answer's `data` ({} when it has none), or with
+ * nothing when the service cannot be read.
  */
-export async function getUserAttribute({ uuid, email, attribute }: UserAttributeQuery): Promise<Record<string, unknown> | undefined> {
-  if (!attribute || (!uuid && !email)) throw new Error('Attribute and uuid or email required');
-  const who = uuid ? `uuid=${encodeURIComponent(uuid)}` : `email=${encodeURIComponent(email ?? '')}`;
-  const address = `${Config.EXTERNAL_CONTENT_SOURCES_URL}/arc-user-attribute?attribute=${encodeURIComponent(attribute)}&${who}`;
-  try {
-    const response = await fetch(address, { method: 'GET' });
-    if (!response.ok) return undefined;
-    const answer = (await response.json()) as { data?: Record<string, unknown> } | null;
-    return answer?.data ?? {};
-  } catch {
-    return undefined;
-  }
+export async function getUserAttribute(
+  query: UserAttributeQuery,
+  dispatch: ThunkDispatch<unknown, unknown, UnknownAction> = store.dispatch,
+): Promise<Record<string, unknown> | undefined> {
+  if (!query.attribute || (!query.uuid && !query.email)) throw new Error('Attribute and uuid or email required');
+  const result = await dispatch(feedsApi.endpoints.getUserAttribute.initiate(query, { subscribe: false, forceRefetch: true }));
+  return result.error ? undefined : result.data;
 }

@@ -8,7 +8,6 @@ import type { UserType } from '../../constants/enums';
 import { addMobileType } from '../../utils/addMobileType';
 import { getPathFromUrl } from '../../utils/getPathFromUrl';
 import { getPaywallAccess } from '../../utils/getPaywallAccess';
-import { getMJSON } from '../global/getMJSON';
 import type { AppVariables } from './AppVariables';
 import type { ArticleData } from './ArticleData';
 import { bindContentStore } from './boundStore';
@@ -24,6 +23,7 @@ import { merge } from './merge';
 import { queueBehindRunningRequests } from './requestQueue';
 import { sameArgs } from './sameArgs';
 import { splitArticleHero } from './splitArticleHero';
+import { toPageProbe } from './toPageProbe';
 import { withoutPaging } from './withoutPaging';
 import type { WeatherData } from '../global/WeatherData';
 import { encodePathSegments } from '../../utils/encodePathSegments';
@@ -163,14 +163,12 @@ const contentApi = createApi({
         const result = await baseQuery(address);
         if (result.error) return { error: result.error as ContentError };
         if (!isEmptySection(result.data)) return { data: result.data as FeedPage };
-        try {
-          const probe = await getMJSON(
-            collapsePathSlashes(`${joinUrl(ENDPOINTS.articleMjson, encodePathSegments(arg.section))}?outputType=jsonApp`),
-          );
-          return { data: { screen: probe.screen, type: probe.type, path: arg.section } };
-        } catch (failure) {
-          return { error: customError(String(failure)) };
-        }
+        // An empty section: the page's app JSON decides which screen shows it.
+        const probeAddress = collapsePathSlashes(`${joinUrl(ENDPOINTS.articleMjson, encodePathSegments(arg.section))}?outputType=jsonApp`);
+        const probed = await baseQuery(probeAddress);
+        if (probed.error) return { error: customError(`${probeAddress} could not be read`) };
+        const probe = toPageProbe(probeAddress, probed.data);
+        return { data: { screen: probe.screen, type: probe.type, path: arg.section } };
       },
       ...pageEndpointOptions,
       merge: (cached, fresh) => mergePages(cached, fresh),

@@ -1,14 +1,9 @@
 import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { ENDPOINTS } from '../../constants/endpoints';
 import type { DeviceType } from '../../constants/enums';
 import { getLocalizedDate } from '../../utils/getLocalizedDate';
 import { recordError } from '../../utils/recordError';
 import { height, initialOrientation, IS_DESKTOP, IS_TABLET, width, type Orientation } from '../../utils/scaling';
-import { hamburgerMenuMapper } from '../content/hamburgerMenuMapper';
-import type { MenuNode } from '../content/MenuItem';
-
-/** One selectable "Pour toi" category; the reader's choices are stored by `value`. */
-export type ForyouCategory = { title: string; value: string };
+import { feedsApi, type ForyouCategory } from '../content/feedsApi';
 
 export type GlobalState = {
   isAdAlreadyShown: boolean;
@@ -42,20 +37,13 @@ export function deviceTypeFor(orientation: Orientation, isLargeScreen: boolean =
   return orientation === 'LANDSCAPE' ? 'tabletLandscape' : 'tabletPortrait';
 }
 
-/** "/sports/" gives "sports": one leading and one trailing "/" removed. */
-export function categoryValue(id: string): string {
-  return id.replace(/^\//, '').replace(/\/$/, '');
-}
-
 /** Loads the categories a reader can choose for "Pour toi" from the menu feed "pour-toi-settings". */
 export const setPourToiSettingsCategories = createAsyncThunk(
   'global/getPourToiSettingsCategories',
-  async (): Promise<ForyouCategory[]> => {
+  async (_arg: void, { dispatch }): Promise<ForyouCategory[]> => {
     try {
-      const response = await fetch(ENDPOINTS.pourToiSettingsCategoriesJson, { method: 'GET' });
-      if (!response.ok) throw new Error(`categories answered ${response.status}`);
-      const nodes = JSON.parse(await response.text()) as MenuNode[];
-      return hamburgerMenuMapper(nodes).map((item) => ({ title: item.title, value: categoryValue(item.id) }));
+      const request = feedsApi.endpoints.getPourToiSettingsCategories.initiate(undefined, { subscribe: false, forceRefetch: true });
+      return await dispatch(request).unwrap();
     } catch (error) {
       recordError(error, 'setPourToiSettingsCategories');
       throw error;
