@@ -26,6 +26,13 @@ export function Pager({ children, initialPage, onPageSelected, ref, testID }: Pa
 
   // Once the width is known (and whenever it changes) the current page is brought back in view.
   useEffect(() => turn(current.current, false), [turn]);
+  // As native pagers do, the opening page is reported once the pager is laid out.
+  const reported = useRef(false);
+  useEffect(() => {
+    if (width <= 0 || reported.current) return;
+    reported.current = true;
+    onPageSelected(current.current);
+  }, [onPageSelected, width]);
   useEffect(() => () => {
     if (settle.current) clearTimeout(settle.current);
   }, []);
