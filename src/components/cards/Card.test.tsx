@@ -17,6 +17,7 @@ import type { CardComponentProps } from './CardProps';
 import { CardSponsored } from './CardSponsored';
 import { getCustomCard } from './getCustomCard';
 import { titleMetrics } from './TitleCard';
+import { showsCommentCount } from './ToolbarCard';
 import { CARD_SIZE_ATTRS } from './cardSizeAttrs';
 
 const story = (extra: Partial<cardData> = {}): cardData => ({
@@ -184,14 +185,19 @@ describe('date line', () => {
   });
 
   it.each([
-    ['an article open to comments', 'opinions_avec_commentaires', false, true],
-    ['an opinion without comments', 'opinions', false, false],
-    ['a downloaded copy', 'opinions_avec_commentaires', true, false],
-  ])('shows the comment count on %s: %s', (_, subtype, offline, shown) => {
-    // The stand-in count of this id is not 0.
-    const data = story({ _id: 'ABCDEFG', subtype, ...published, offlineImage: offline ? 'file:///copy.jpg' : undefined });
-    drawCard({ item: { _id: 'ABCDEFG', props: { date: true } }, itemData: data });
-    expect(screen.queryByText(/•/) !== null).toBe(shown);
+    ['an article open to comments with 4 comments', 'opinions_avec_commentaires', 4, false, true],
+    ['a chronicle open to comments', 'chronique_avec_commentaires', 1, false, true],
+    ['an article without comments yet', 'article_avec_commentaires', 0, false, false],
+    ['an opinion closed to comments', 'opinions', 4, false, false],
+    ['a downloaded copy', 'opinions_avec_commentaires', 4, true, false],
+  ])('shows the comment count on %s: %s', (_, subtype, count, offline, shown) => {
+    expect(showsCommentCount(subtype, count, offline)).toBe(shown);
+  });
+
+  it('draws no count while the comments service has not answered', () => {
+    drawCard({ item: { _id: 'A', props: { date: true } }, itemData: story({ _id: 'A', subtype: 'opinions_avec_commentaires', ...published }) });
+    expect(screen.getByText('14 h 05')).toBeTruthy();
+    expect(screen.queryByText(/•/)).toBeNull();
   });
 
   it('shows the spacer instead of the date line when the options hide it, and neither in a list', () => {
@@ -234,5 +240,27 @@ describe('swipe removal', () => {
     act(() => screen.UNSAFE_getByType(Swipeable).props.onSwipeableWillOpen('left'));
     expect(dismissibleAction).not.toHaveBeenCalled();
     expect(queryAllByTestID('card')).toHaveLength(1);
+  });
+});
+
+describe('pictures', () => {
+  const shownPictures = () =>
+    [
+      ...new Set(
+        screen.UNSAFE_root.findAll((node) => typeof node.props.source?.uri === 'string').map((node) => node.props.source.uri as string),
+      ),
+    ];
+
+  it('shows no picture on an image-top card whose data has pictures but no thumbnail', () => {
+    drawCard({ item: { _id: 'S1', props: { image: true, imagePosition: 'top' } }, itemData: story({ thumbnail: undefined }) });
+    expect(shownPictures()).toEqual([]);
+  });
+
+  it("shows the author's photo on a side card even without a thumbnail", () => {
+    drawCard({
+      item: { _id: 'S1', props: { image: true, authorImage: true, imagePosition: 'left', columns: 1 } },
+      itemData: story({ thumbnail: undefined, author: { name: 'Ève', image: 'https://img/eve.jpg' } }),
+    });
+    expect(shownPictures()).toEqual(['https://img/eve.jpg']);
   });
 });

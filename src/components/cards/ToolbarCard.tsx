@@ -38,6 +38,11 @@ export function isNewUnread(state: RootState, item: cardData): boolean {
   return !readArticles.includes(item._id);
 }
 
+/** Whether a card shows its comment count: articles open to comments that have some, never on an offline copy. */
+export function showsCommentCount(subtype: string | undefined, count: number, isOffline: boolean): boolean {
+  return SUBTYPE_WITH_COMMENTS.includes(subtype ?? '') && count > 0 && !isOffline;
+}
+
 /** The card's date line: new-content bullet or clock, date, comment count, and the article actions. */
 function ToolbarCardComponent({
   item,
@@ -56,7 +61,7 @@ function ToolbarCardComponent({
   if (!showDate && !showBookmark && !showShare) return null;
 
   const size = compact ? 9 : 10;
-  const showCount = SUBTYPE_WITH_COMMENTS.includes(item.subtype ?? '') && commentCount > 0 && !isOffline;
+  const showCount = showsCommentCount(item.subtype, commentCount, isOffline);
   const date = showDate ? dateLineText(item, isOffline || routeName === SCREENS.Bookmarks) : undefined;
   return (
     <View
