@@ -94,6 +94,20 @@ const forAccount = (handle: (account: SampleReader, context: RouteContext) => Ro
 
 const tokenAnswer = (account: SampleReader) => ({ json: issueTokens(account.uuid) });
 
+/**
+ * The tokens that the app's sign-in stand-ins (browser preview, Jest) answer, by grant type: they sign in
+ * the registered sample reader. Any other token is refused.
+ */
+export const SAMPLE_SOCIAL_TOKENS: Readonly<Record<string, string>> = Object.freeze({
+  google: 'sample-google-id-token',
+  facebook: 'sample-facebook-access-token',
+  apple: 'sample-apple-identity-token',
+});
+const SAMPLE_SOCIAL_READER = 'inscrit@exemple.test';
+
+const sampleSocialAccount = (grantType: string, credentials: unknown) =>
+  Object.hasOwn(SAMPLE_SOCIAL_TOKENS, grantType) && SAMPLE_SOCIAL_TOKENS[grantType] === credentials ? findByEmail(SAMPLE_SOCIAL_READER) : undefined;
+
 function login(context: RouteContext): RouteResult {
   const { grantType = 'password', userName, credentials } = body(context);
   if (grantType === 'password') {
@@ -105,7 +119,8 @@ function login(context: RouteContext): RouteResult {
     if (!account.emailVerified) return error(401, '130051', 'Email not verified');
     return tokenAnswer(account);
   }
-  const account = typeof grantType === 'string' ? findBySocial(grantType, credentials) : undefined;
+  const account =
+    typeof grantType === 'string' ? (findBySocial(grantType, credentials) ?? sampleSocialAccount(grantType, credentials)) : undefined;
   return account ? tokenAnswer(account) : error(401, '300040', 'Authentication failed');
 }
 

@@ -21,6 +21,7 @@ import { MagicLinkError } from '../MagicLink/MagicLinkError';
 import { AuthForm } from './AuthForm';
 import { LoginForm } from './LoginForm';
 import { SignupForm } from './SignupForm';
+import { SocialButtons } from './SocialButtons';
 
 const texts = strings.authentication;
 
@@ -131,6 +132,7 @@ function LoginScreenComponent(props: LoginScreenProps) {
             style={styles.outlined}
           />
           <Divider text={strings.general.or} style={styles.or} />
+          <SocialButtons />
         </View>
       );
   }

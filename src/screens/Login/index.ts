@@ -7,3 +7,6 @@ export { validateSignIn, type SignupValidation } from './validateSignIn';
 export { authFetchErrors } from './authFetchErrors';
 export { CreateAccountLink } from './CreateAccountLink';
 export { BottomMessage } from './BottomMessage';
+export { FacebookLoginButton } from './FacebookLoginButton';
+export { GoogleLoginButton } from './GoogleLoginButton';
+export { AppleLoginButton } from './AppleLoginButton';

@@ -1,0 +1,1 @@
+export { FacebookLoginButton } from './FacebookLoginButton';
