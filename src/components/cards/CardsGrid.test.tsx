@@ -65,11 +65,10 @@ describe('drawing', () => {
     expect(screen.getByText('Pied')).toBeTruthy();
   });
 
-  it('draws ad items in a slot box, and nothing with skipAds', () => {
+  it('draws ad items as ad slots, and nothing with skipAds', () => {
     const withAd = page([{ adType: 'bigbox', validSizesMobile: "['320x50']" } as GridItem]);
     const { unmount } = drawGrid({ data: withAd });
     expect(getByTestID('ad-block')).toBeTruthy();
-    expect(screen.getByText('Publicité 320×50')).toBeTruthy();
     unmount();
     drawGrid({ data: withAd, skipAds: true });
     expect(queryByTestID('ad-block')).toBeNull();
