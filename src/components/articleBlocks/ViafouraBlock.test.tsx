@@ -1,10 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { buildCatalog } from '../../../platform/data/content/catalog';
 import { installPlatformFetch } from '../../../test/platformFetch';
-import { queryByTestID } from '../../../test/testIDQueries';
 import { storage } from '../../accessors/storage';
 import { Config } from '../../constants/Config';
+import { GRID_GUTTER } from '../../constants/values';
 import { updateSubscriber } from '../../state/auth/authSlice';
 import { obfApi } from '../../state/content/obfApi';
 import { writeArticlesSeen } from '../../state/paywall/ArticlesSeenLedger';
@@ -32,6 +32,9 @@ afterEach(() => {
   restoreFetch();
 });
 
+/** Whether the block draws its box for the comments preview (reaching half a gutter into each side). */
+const commentsShown = () => JSON.stringify(screen.toJSON() ?? null).includes(`"marginHorizontal":${-GRID_GUTTER / 2}`);
+
 /** The block over article data already in the store, as when the article page has loaded them. */
 async function draw(path: string | undefined, { subscribed = false } = {}) {
   if (path) await store.dispatch(obfApi.endpoints.getArticleData.initiate(path));
@@ -50,12 +53,12 @@ async function draw(path: string | undefined, { subscribed = false } = {}) {
 describe('ViafouraBlock', () => {
   it('draws nothing without a path', async () => {
     await draw(undefined);
-    expect(queryByTestID('viafoura-block')).toBeNull();
+    expect(commentsShown()).toBe(false);
   });
 
   it('draws the comments of a free article', async () => {
     await draw(pathOf('Gratuit'));
-    expect(queryByTestID('viafoura-block')).toBeTruthy();
+    await waitFor(() => expect(commentsShown()).toBe(true));
   });
 
   describe('for a paid article once the free articles of the month are used up', () => {
@@ -66,12 +69,12 @@ describe('ViafouraBlock', () => {
 
     it('keeps the comments from a reader who is not subscribed', async () => {
       await draw(pathOf('Payant'));
-      expect(queryByTestID('viafoura-block')).toBeNull();
+      expect(commentsShown()).toBe(false);
     });
 
     it('shows them to a subscriber', async () => {
       await draw(pathOf('Payant'), { subscribed: true });
-      expect(queryByTestID('viafoura-block')).toBeTruthy();
+      await waitFor(() => expect(commentsShown()).toBe(true));
     });
   });
 });

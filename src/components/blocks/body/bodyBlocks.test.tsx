@@ -2,7 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
+import { buildCatalog } from '../../../../platform/data/content/catalog';
 import { installPlatformFetch } from '../../../../test/platformFetch';
+import { Config } from '../../../constants/Config';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { obfApi } from '../../../state/content/obfApi';
 import { ds } from '../../../utils/scaling';
@@ -152,13 +154,27 @@ describe('InterstitialLinkBlock', () => {
   });
 });
 
-describe('the sample documents', () => {
+describe('the sample documents and the stand-in articles', () => {
   const names = fs.readdirSync(FIXTURES).filter((name) => name.endsWith('.json'));
   let restoreFetch: () => void;
   beforeEach(() => {
     restoreFetch = installPlatformFetch();
   });
   afterEach(() => restoreFetch());
+
+  const catalog = buildCatalog({ origin: new URL(Config.APP_URL).origin, site: 'orvanne' });
+  const standInElements = catalog.stories.flatMap((story) =>
+    (story.document as { content_elements: Record<string, unknown>[] }).content_elements.map(
+      (element) => [`${story.template.key} ${String(element.type)}`, element] as const,
+    ),
+  );
+
+  it.each(standInElements)('the stand-in element %s draws without failing', async (_name, element) => {
+    const drawn = renderWithTheme(<>{renderItem({ item: element, index: 0, extraData: { isOffline: false } })}</>);
+    await act(async () => undefined);
+    drawn.unmount();
+    drawn.store.dispatch(obfApi.util.resetApiState());
+  });
 
   it.each(names)('%s draws as a body element without failing', async (name) => {
     const element = fixture(name);
