@@ -56,6 +56,17 @@ describe('the deep-link table', () => {
     expect((main.routes[1].state as AnyState).routes.map((route) => route.name)).toEqual(['Article', 'Section']);
   });
 
+  it.each([
+    ['article?path=https://evil.example/sports/x', false],
+    ['article?path=//evil.example/sports/x', false],
+    ['section?path=javascript:alert(1)', false],
+    ['login?url=https%3A%2F%2Fevil.example%2F', false],
+    [`article?path=${encodeURIComponent('http://127.0.0.1:4010/orvanne/sports/x')}`, true],
+    ['article?path=/sports/x', true],
+  ])('opens "%s" only for a page of the site: %s', (path, opens) => {
+    expect(getStateFromPath(path) !== undefined).toBe(opens);
+  });
+
   it.each(Object.keys(DeepLinkPaths))('leaves the alias "%s" to URL routing', (alias) => {
     expect(getStateFromPath(alias)).toBeUndefined();
   });

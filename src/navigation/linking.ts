@@ -4,17 +4,17 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import { DEEPLINK_SCHEMA } from '../constants/brands';
-import { buildValues } from '../constants/buildConfig';
 import { FORYOU_TAB_ROUTE, SCREENS } from '../constants/screens';
+import { DEEP_LINK_PREFIX } from '../state/routing/deepLinkPrefix';
 import { takeLaunchAddress } from '../state/routing/linkEvents';
+import { resolveAddress } from '../state/routing/resolveAddress';
 import { recordError } from '../utils/recordError';
 import { devLinkingScreens } from './devRoutes';
 import { extraLinkingPrefixes } from './linkingPrefixes';
 import type { RootParamList } from './routeParams';
 
-/** The build's own deep-link prefix: its brand's scheme followed by "://". */
-export const DEEPLINK_PREFIX = `${DEEPLINK_SCHEMA[buildValues.website_id ?? ''] ?? buildValues.website_id ?? ''}://`;
+/** The build's own deep-link prefix: its brand's scheme followed by "://" (one value with the link routing's). */
+export const DEEPLINK_PREFIX = DEEP_LINK_PREFIX;
 
 type LinkingConfig = NonNullable<LinkingOptions<RootParamList>['config']>;
 
@@ -60,7 +60,7 @@ export const linkingConfig: LinkingConfig = {
   } as PathConfigMap<RootParamList>,
 };
 
-type AnyState = { routes?: readonly { name: string; state?: AnyState }[] };
+type AnyState = { routes?: readonly { name: string; params?: object; state?: AnyState }[] };
 
 /** Every route name the table knows, at any depth. */
 function collectNames(screens: Record<string, unknown> | undefined, names = new Set<string>()): Set<string> {
@@ -75,15 +75,25 @@ function collectNames(screens: Record<string, unknown> | undefined, names = new 
 
 const KNOWN_ROUTES = collectNames(linkingConfig.screens as Record<string, unknown>);
 
+// Parameters that name a page: a screen opened by the table shows only pages of the site's own origins.
+const ADDRESS_PARAMS = ['path', 'url', 'link'];
+
+const ownAddresses = (params: object | undefined): boolean =>
+  ADDRESS_PARAMS.every((key) => {
+    const value = (params as Record<string, unknown> | undefined)?.[key];
+    return value === undefined || resolveAddress(value).kind === 'site';
+  });
+
 function onlyKnownRoutes(state: AnyState | undefined): boolean {
   if (!state?.routes) return true;
-  return state.routes.every((route) => KNOWN_ROUTES.has(route.name) && onlyKnownRoutes(route.state));
+  return state.routes.every((route) => KNOWN_ROUTES.has(route.name) && ownAddresses(route.params) && onlyKnownRoutes(route.state));
 }
 
 /**
  * Resolves a path through the table. A path the table does not name (a site path, an alias of
  * `DeepLinkPaths`, something malformed) gives nothing, so the container leaves it to URL routing
- * instead of guessing route names from its segments; a malformed address never throws.
+ * instead of guessing route names from its segments; nor does a path whose `path`, `url` or `link`
+ * parameter names another site ("article?path=https://…"); a malformed address never throws.
  */
 export function getStateFromPath(path: string, options: LinkingConfig = linkingConfig) {
   try {
