@@ -42,7 +42,13 @@ export function menuFeed(name: string, brand: BrandInfo): Node[] | undefined {
         sectionNode('/ma-region', { display_name: 'Ma région' }),
         sectionNode('/sports/hockey', { display_name: 'Hockey' }),
         sectionNode('/actualites/politique', { display_name: 'Politique' }),
-        { _id: '/collection-app/hiver-en-region', node_type: 'link', display_name: 'L’hiver en région', url: '/collection-app/hiver-en-region' },
+        {
+          _id: '/collection-app/hiver-en-region',
+          node_type: 'link',
+          display_name: 'L’hiver en région',
+          url: '/collection-app/hiver-en-region',
+          site: { pagebuilder_path_for_native_apps: 'collection-app/hiver-en-region' },
+        },
         sectionNode('/culture', { display_name: 'Culture' }),
       ];
     case 'app-les-essentiels':

@@ -1,3 +1,4 @@
+import { queryByTestID } from '../../../test/testIDQueries';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
 import { renderWithTheme } from '../../../test/renderWithTheme';
@@ -21,18 +22,18 @@ describe('NewArticlesAlert', () => {
     const onRefetch = jest.fn();
     const { store, unmount } = renderWithTheme(<NewArticlesAlert onScrollToTop={onScrollToTop} onRefetch={onRefetch} />);
     expect(store.getState().newContent.intervalId).not.toBeNull();
-    expect(screen.queryByTestId('new-articles-alert')).toBeNull();
+    expect(queryByTestID('new-articles-alert')).toBeNull();
 
     act(() => store.dispatch(setNewArticlesCount(2)));
     fireEvent.press(screen.getByLabelText('2 nouveaux articles'));
     expect(onScrollToTop).toHaveBeenCalledTimes(1);
     expect(onRefetch).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('new-articles-alert')).toBeNull();
+    expect(queryByTestID('new-articles-alert')).toBeNull();
 
     act(() => store.dispatch(setNewArticlesCount(1)));
     expect(screen.getByText('1 nouvel article')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Fermer'));
-    expect(screen.queryByTestId('new-articles-alert')).toBeNull();
+    expect(queryByTestID('new-articles-alert')).toBeNull();
     expect(onRefetch).toHaveBeenCalledTimes(1);
 
     unmount();

@@ -8,6 +8,7 @@ import { ds } from '../../utils/scaling';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
 import { Text } from '../Text/Text';
 import { newArticlesLabel } from './newArticlesLabel';
+import { setTestID } from '../../utils/setTestID';
 
 export type NewArticlesAlertProps = {
   onScrollToTop?: () => void;
@@ -43,7 +44,7 @@ export function NewArticlesAlert({ onScrollToTop, onRefetch }: NewArticlesAlertP
   return (
     <View pointerEvents="box-none" style={{ position: 'absolute', left: 0, right: 0, bottom: ds(20), alignItems: 'center', zIndex: 10, elevation: 10 }}>
       <View
-        testID="new-articles-alert"
+        {...setTestID('new-articles-alert')}
         style={{
           flexDirection: 'row',
           alignItems: 'center',

@@ -8,6 +8,7 @@ import { Divider } from '../Divider/Divider';
 import { useFlashmessage } from '../flashMessage/useFlashmessage';
 import { IconButton } from '../IconButton/IconButton';
 import { Text } from '../Text/Text';
+import { setTestID } from '../../utils/setTestID';
 
 /** The social fields of an author record; each holds a handle, a path or a full address. */
 export const SOCIAL_NETWORKS = ['email', 'twitter', 'linkedin', 'facebook', 'instagram', 'youtube', 'tumblr', 'rss'] as const;
@@ -44,7 +45,7 @@ export function SocialNetworksBlock({ data }: { data?: SocialLinks | null }) {
   };
 
   return (
-    <View testID="social-networks">
+    <View {...setTestID('social-networks')}>
       <Divider size={1} color="divider" />
       <Text bold centered style={{ marginVertical: ds(10) }}>
         {strings.blocks.socialLinks.title}

@@ -9,7 +9,7 @@ const item = (path: string, title: string, extra: Partial<MenuItem> = {}): MenuI
   ...extra,
 });
 const hockey = item('/sports/hockey', 'Hockey', { ancestors: ['/sports'], routes: [item('/sports/hockey/lnh', 'LNH', { ancestors: ['/sports', '/sports/hockey'] })] });
-const menu = [item('/culture', 'Culture'), item('/sports', 'Sports', { routes: [hockey] })];
+const menu = [item('/', 'Accueil', { type: 'link' }), item('/culture', 'Culture'), item('/sports', 'Sports', { routes: [hockey] })];
 
 describe('sectionHeading', () => {
   it('heads a top-level section without sub-sections with its menu title and no badge row', () => {
@@ -31,7 +31,8 @@ describe('sectionHeading', () => {
   it.each([
     ['a title', 'Nos choix', 'Nos choix'],
     ['no title', undefined, ''],
-  ])('falls back on %s when the menu knows no such section', (_label, title, heading) => {
+  ])('falls back on %s when the menu knows no such section, the home entry included', (_label, title, heading) => {
     expect(sectionHeading('/inconnu', title, undefined)).toMatchObject({ heading, subSections: [], badgeTitle: undefined });
+    expect(sectionHeading('/collection-app/hiver', title, menu)).toMatchObject({ heading, subSections: [], badgeTitle: undefined });
   });
 });

@@ -14,11 +14,15 @@ export type SectionHeading = {
   subSections: MenuItem[];
 };
 
+const isRoot = (path: string | undefined) => !path || path === '/';
+
 /** What the head of a section page shows, read from the side-menu tree. */
 export function sectionHeading(path: string | undefined, title: string | undefined, menu: MenuItem[] | undefined): SectionHeading {
   const items = menu ?? [];
   const top = path ? items.find((item) => item.path === path) : undefined;
-  const section = getSectionByPath(path ?? '', items);
+  const found = getSectionByPath(path ?? '', items);
+  // The home entry ("/") is part of every path: it is no section of another page.
+  const section = found && isRoot(found.path) && !isRoot(path) ? undefined : found;
   const ancestors = section?.ancestors ?? [];
   const parent = ancestors.length > 0 ? getSectionByPath(ancestors[ancestors.length - 1], items) : undefined;
   const isTopLevelLeaf = Boolean(top && top.title && !top.routes?.length && !top.ancestors?.length);

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { Divider } from '../../components/Divider/Divider';
-import { SectionHeaderBlock } from '../../components/pageBlocks/SectionHeaderBlock';
 import { ENDPOINTS } from '../../constants/endpoints';
 import { GRID_GUTTER } from '../../constants/values';
 import type { CollectionParams } from '../../navigation/routeParams';
@@ -27,7 +26,7 @@ export function CollectionScreen({ id, route, path }: CollectionScreenProps) {
       route={gridRoute}
       pageType="section"
       adUnitId={COLLECTION_AD_UNIT}
-      headerComponent={headPath ? <SectionHeaderBlock path={headPath} /> : undefined}
+      headPath={headPath}
       footerComponent={<Divider size={GRID_GUTTER} />}
     />
   );

@@ -24,6 +24,7 @@ import {
 import { useCurrentRouteName } from './useCurrentRouteName';
 import { ARTICLE_PAGE, useGridData } from './useGridData';
 import { useSettledRequest } from './useSettledRequest';
+import { setTestID } from '../../utils/setTestID';
 
 export type GridScreenProps = {
   route?: { params?: FeedParams };
@@ -45,6 +46,8 @@ export type GridScreenProps = {
   articleId?: string;
   /** The header stays above the skeleton and the error screen (a page whose head has its own data). */
   keepHeader?: boolean;
+  /** The section whose head (sub-sections, way back) tops the page, with the page's own title. */
+  headPath?: string;
 };
 
 const isFeedPage = (value: unknown): value is FeedPage => Array.isArray((value as FeedPage | undefined)?.cards);
@@ -65,6 +68,7 @@ export function GridScreen({
   offlineData,
   articleId,
   keepHeader = false,
+  headPath,
 }: GridScreenProps) {
   const params = useMemo(() => route?.params ?? {}, [route?.params]);
   const deviceType = useAppSelector((state) => state.global.deviceType);
@@ -88,12 +92,13 @@ export function GridScreen({
   const active = sectionMode ? section : grid;
 
   const page = useGridData(
-    offlineData ?? (isFeedPage(active.data) ? active.data : undefined),
+    // The page of this address only: a screen given another address never shows the previous one's page.
+    offlineData ?? (isFeedPage(active.currentData) ? active.currentData : undefined),
     pageType,
     isCurrentArticle,
   );
 
-  const title = (grid.data?.collectionTitle as string | undefined) || params.title;
+  const title = (grid.currentData?.collectionTitle as string | undefined) || params.title;
   const viewId = title || feedPath || params.path;
   useTrackingScreen(title ? { ...TRACKING_EVENTS.COLLECTION, viewId } : null);
 
@@ -131,7 +136,7 @@ export function GridScreen({
   const header = params.hideTitle ? (
     <Divider size={GRID_GUTTER} />
   ) : (
-    (headerComponent ?? (title ? <SectionHeaderBlock title={title} /> : null))
+    (headerComponent ?? (title || headPath ? <SectionHeaderBlock title={title} path={headPath} /> : null))
   );
 
   const requested = !skipGrid || (sectionMode && !offlineData);
@@ -146,13 +151,13 @@ export function GridScreen({
     const body = loading ? (
       placeholder
     ) : (
-      <View style={{ flex: 1, minHeight: ds(320) }} testID="grid-screen-error">
+      <View style={{ flex: 1, minHeight: ds(320) }} {...setTestID('grid-screen-error')}>
         <OfflineScreen onRefresh={retry} />
       </View>
     );
     if (!keepHeader || !header) return body;
     return (
-      <ScrollView contentContainerStyle={{ flexGrow: 1 }} testID="grid-screen-with-header">
+      <ScrollView contentContainerStyle={{ flexGrow: 1 }} {...setTestID('grid-screen-with-header')}>
         {header}
         {body}
       </ScrollView>

@@ -7,6 +7,7 @@ import { strings } from '../../texts/strings';
 import { useTheme } from '../../theme/useTheme';
 import { ds } from '../../utils/scaling';
 import { GridScreen } from '../GridScreen/GridScreen';
+import { setTestID } from '../../utils/setTestID';
 
 const ROUTE = { params: { pathApp: ENDPOINTS.mostRecent } };
 
@@ -15,7 +16,7 @@ function UpToDateBox() {
   return (
     <View style={{ paddingTop: ds(24), paddingHorizontal: ds(GRID_GUTTER), paddingBottom: ds(GRID_GUTTER) }}>
       <View
-        testID="most-recent-header"
+        {...setTestID('most-recent-header')}
         style={{
           alignItems: 'center',
           borderRadius: ds(8),

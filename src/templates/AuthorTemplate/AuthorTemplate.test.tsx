@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { drawnGrid, renderFeedScreen, requestsTo } from '../../../test/renderFeedScreen';
 import { installPlatformFetch, setFaults } from '../../../test/platformFetch';
 import { getByTestID, queryByTestID } from '../../../test/testIDQueries';
@@ -22,13 +22,14 @@ const SLUG = 'genevieve-larochelle';
 describe('AuthorTemplate', () => {
   it('heads the author feed with the portrait, name, role, education, biography, awards and links', async () => {
     view = renderFeedScreen(AuthorTemplate as never, { slug: SLUG });
-    expect(await screen.findByText('Geneviève Larochelle')).toBeTruthy();
-    expect(screen.getByText('Journaliste, affaires municipales')).toBeTruthy();
-    expect(screen.getByText('Éducation: Baccalauréat en journalisme')).toBeTruthy();
-    expect(screen.getByText('Prix: Prix régional du journalisme d’enquête 2022')).toBeTruthy();
-    expect(screen.getByText('Connecter')).toBeTruthy();
-    expect(getByTestID('author-portrait')).toBeTruthy();
     await waitFor(() => expect(drawnGrid().props.data?.cards?.length).toBeGreaterThan(0));
+    const bio = within(getByTestID('author-bio'));
+    expect(bio.getByText('Geneviève Larochelle')).toBeTruthy();
+    expect(bio.getByText('Journaliste, affaires municipales')).toBeTruthy();
+    expect(bio.getByText('Éducation: Baccalauréat en journalisme')).toBeTruthy();
+    expect(bio.getByText('Prix: Prix régional du journalisme d’enquête 2022')).toBeTruthy();
+    expect(bio.getByText('Connecter')).toBeTruthy();
+    expect(getByTestID('author-portrait')).toBeTruthy();
     expect(requestsTo(`auteur-app/${SLUG}/?`)).toHaveLength(1);
   });
 
@@ -37,7 +38,7 @@ describe('AuthorTemplate', () => {
     view = renderFeedScreen(AuthorTemplate as never, { slug: SLUG });
     expect(await screen.findByText('Geneviève Larochelle')).toBeTruthy();
     await waitFor(() => expect(getByTestID('offline-screen')).toBeTruthy());
-    expect(screen.getByText('Geneviève Larochelle')).toBeTruthy();
+    expect(within(getByTestID('author-bio')).getByText('Geneviève Larochelle')).toBeTruthy();
   });
 
   it('shows nothing for an unknown author', async () => {

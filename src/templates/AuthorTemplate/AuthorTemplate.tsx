@@ -15,6 +15,7 @@ import { useGetAuthorQuery } from '../../state/content/obfApi';
 import { strings } from '../../texts/strings';
 import { useTheme } from '../../theme/useTheme';
 import { ds } from '../../utils/scaling';
+import { setTestID } from '../../utils/setTestID';
 import { authorOf, namesLine, type AuthorRecord } from './authorRecord';
 
 const PORTRAIT = 140;
@@ -26,7 +27,7 @@ function AuthorBio({ author }: { author: AuthorRecord }) {
   const education = namesLine(strings.author.education, author.education);
   const awards = namesLine(strings.author.prix, author.awards);
   return (
-    <View testID="author-bio">
+    <View {...setTestID('author-bio')}>
       <View style={{ backgroundColor: colors.surfacePrimary, padding: ds(GRID_GUTTER * 2) }}>
         <View style={{ width: '100%', maxWidth: ds(READING_WIDTH), alignSelf: 'center' }}>
         {author.image ? (
@@ -82,7 +83,7 @@ function AuthorTemplateScreen({ route }: AuthorTemplateProps) {
 
   if (request.isLoading) {
     return (
-      <View style={{ flex: 1, backgroundColor: colors.background }} testID="author-loading">
+      <View style={{ flex: 1, backgroundColor: colors.background }} {...setTestID('author-loading')}>
         <Spinner size="large" color="iconSecondary" />
       </View>
     );

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { drawnGrid, renderFeedScreen, requestsTo } from '../../../test/renderFeedScreen';
 import { installPlatformFetch, setFaults, setSwitch } from '../../../test/platformFetch';
-import { getByTestID } from '../../../test/testIDQueries';
+import { getByTestID, queryByTestID } from '../../../test/testIDQueries';
 import { loadMoreFragment, type LoadMoreEntry } from '../../components/pageBlocks/loadMoreFragment';
 import type { GridItem } from '../../state/content/FeedPage';
 import { obfApi } from '../../state/content/obfApi';
@@ -34,7 +34,7 @@ describe('HomeTemplate', () => {
     expect(getByTestID('home-loading')).toBeTruthy();
     await waitFor(() => expect(cardsOf().length).toBeGreaterThan(0));
     expect(homeRequests()[0]).toContain('&deviceType=mobile&api=v3');
-    expect(screen.queryByTestId('new-articles-alert')).toBeNull();
+    expect(queryByTestID('new-articles-alert')).toBeNull();
 
     setSwitch('publishNewArticles', 2);
     setFaults({ slowMs: 50 });

@@ -14,6 +14,7 @@ import { removeMobileResolver } from '../../utils/removeMobileResolver';
 import { OfflineScreen } from '../../screens/Offline/OfflineScreen';
 import { useSettledRequest } from '../../screens/GridScreen/useSettledRequest';
 import { refreshFragment } from '../../screens/GridScreen/feedRequest';
+import { setTestID } from '../../utils/setTestID';
 
 const HOME_AD_UNIT = 'home';
 const HOME_VIEW = { ...TRACKING_EVENTS.HOME_TAB, viewId: removeMobileResolver(Config.APP_URL) };
@@ -65,7 +66,7 @@ export function HomeTemplate() {
 
   if (firstLoadPending && (home.isLoading || (home.isFetching && !home.isError))) {
     return (
-      <View style={{ flex: 1, backgroundColor: colors.background }} testID="home-loading">
+      <View style={{ flex: 1, backgroundColor: colors.background }} {...setTestID('home-loading')}>
         <Spinner size="large" color="iconSecondary" />
       </View>
     );

@@ -8,6 +8,7 @@ import { GRID_GUTTER } from '../../constants/values';
 import type { TagParams } from '../../navigation/routeParams';
 import { GridScreen } from '../../screens/GridScreen/GridScreen';
 import { ds } from '../../utils/scaling';
+import { setTestID } from '../../utils/setTestID';
 
 export type TagTemplateProps = { route: { params: TagParams } };
 
@@ -16,7 +17,7 @@ export function TagTemplate({ route }: TagTemplateProps) {
   const { slug, tagName } = route.params;
   const gridRoute = useMemo(() => ({ params: { pathApp: `${ENDPOINTS.tagspage}${slug}` } }), [slug]);
   const header = (
-    <View style={{ paddingHorizontal: ds(GRID_GUTTER), paddingTop: ds(GRID_GUTTER) }} testID="tag-header">
+    <View style={{ paddingHorizontal: ds(GRID_GUTTER), paddingTop: ds(GRID_GUTTER) }} {...setTestID('tag-header')}>
       {tagName ? <Heading text={tagName} font="CrimsonProBold" marginBottom={10} /> : null}
       <CustomDividerBlock />
       <Divider size={GRID_GUTTER} color="background" />
