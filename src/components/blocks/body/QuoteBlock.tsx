@@ -22,7 +22,7 @@ function QuoteBlockComponent({ content_elements, citation, subtype }: BodyBlockP
     return (
       <>
         <Divider size={12} />
-        <View style={{ borderLeftWidth: ds(3), borderLeftColor: colors.grayLight, paddingLeft: ds(12) }}>
+        <View style={{ borderLeftWidth: ds(3), borderLeftColor: colors.gray, paddingLeft: ds(12) }}>
           <Heading text={quote} size="h6" isArticle color="textPrimary" font="CrimsonProBold" />
           {cited ? (
             <>
