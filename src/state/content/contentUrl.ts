@@ -19,9 +19,12 @@ export function collapsePathSlashes(address: string): string {
   return scheme + head.slice(scheme.length).replace(/\/{2,}/g, '/') + tail;
 }
 
-/** The address a content request goes to: an address containing "http" as it is, any other on `URL_BASE`. */
+/**
+ * The address a content request goes to: an address that begins with "http://" or "https://" as it is, any
+ * other on `URL_BASE` (a path that merely holds the word, "sports/http-2", is a path of the site).
+ */
 export function toContentUrl(address: string, base: string = URL_BASE): string {
-  return collapsePathSlashes(address.includes('http') ? address : joinUrl(base, address));
+  return collapsePathSlashes(/^https?:\/\//i.test(address) ? address : joinUrl(base, address));
 }
 
 /** A query value built from a JSON record, texts escaped as JSON strings, percent-encoded. */

@@ -37,6 +37,17 @@ describe('versioned page addresses', () => {
   });
 });
 
+describe('toContentUrl', () => {
+  it.each([
+    ['sports/http-2-le-retour', 'https://base.example/site/sports/http-2-le-retour'],
+    ['/sports/', 'https://base.example/site/sports/'],
+    ['https://autre.example/feed', 'https://autre.example/feed'],
+    ['HTTP://autre.example//feed', 'HTTP://autre.example/feed'],
+  ])('sends %s to %s', (address, url) => {
+    expect(toContentUrl(address, 'https://base.example/site/')).toBe(url);
+  });
+});
+
 describe('getUrlJsonWithVersion', () => {
   it.each([
     [250, '&d=250'],
