@@ -14,3 +14,7 @@ export { useLastOrderData } from '../state/subscription/useLastOrderData';
 export { useUserAttribute } from '../state/account/useUserAttribute';
 export { useBookmarksAttribute } from '../state/account/useBookmarksAttribute';
 export { useSessionLoader } from '../state/account/useSessionLoader';
+export { useCommentCount } from '../state/comments/useCommentCount';
+export { useVFSyndicationKey } from '../state/comments/useVFSyndicationKey';
+export { useInterstitialAd } from '../state/ads/useInterstitialAd';
+export { useCoverAd } from '../state/ads/useCoverAd';

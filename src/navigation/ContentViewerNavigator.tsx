@@ -7,9 +7,9 @@ import { SCREENS } from '../constants/screens';
 import {
   InAppModalScreen,
   SubscribeScreen,
-  ViafouraNewComment,
-  ViafouraProfile,
 } from '../screens/Placeholder';
+import { NewComment as ViafouraNewComment } from '../screens/ViafouraNewComment/NewComment';
+import { ViafouraProfile } from '../screens/ViafouraProfile/ViafouraProfile';
 import { WebviewModalScreen } from '../screens/WebviewModal/WebviewModalScreen';
 import { WebviewScreen } from '../screens/WebviewScreen/WebviewScreen';
 import { FullscreenImage } from '../screens/FullscreenImage/FullscreenImage';

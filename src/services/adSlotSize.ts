@@ -9,34 +9,13 @@ const NAMED_SIZES: Readonly<Record<string, { width: number; height: number }>> =
   FLUID: { width: 320, height: 100 },
 });
 
-const DEFAULT_SIZE = NAMED_SIZES.MEDIUM_RECTANGLE;
-
-function sizeOf(entry: unknown): { width: number; height: number } | undefined {
-  if (Array.isArray(entry)) {
-    if (entry.length === 2 && entry.every((value) => typeof value === 'number' && value > 0)) {
-      return { width: entry[0] as number, height: entry[1] as number };
-    }
-    return sizeOf(entry[0]);
-  }
-  if (typeof entry !== 'string') return undefined;
-  const named = NAMED_SIZES[entry.toUpperCase()];
+/** The box of one size text ("300x250" or a size name); the medium rectangle for one that does not read. */
+export function adSlotSize(size: string | undefined): { width: number; height: number } {
+  const text = (size ?? '').trim();
+  const named = NAMED_SIZES[text.toUpperCase()];
   if (named) return named;
-  const match = /^\s*(\d+)\s*x\s*(\d+)\s*$/i.exec(entry);
-  if (!match) return undefined;
-  const width = Number(match[1]);
-  const height = Number(match[2]);
-  return width > 0 && height > 0 ? { width, height } : undefined;
-}
-
-/**
- * The first size a slot would ask for, read from its size list (a JSON list in which single quotes may stand
- * for double quotes). An absent or unreadable list gives the medium rectangle.
- */
-export function slotSize(validAdSizes: string | undefined): { width: number; height: number } {
-  if (!validAdSizes) return DEFAULT_SIZE;
-  try {
-    return sizeOf(JSON.parse(validAdSizes.replace(/'/g, '"'))) ?? DEFAULT_SIZE;
-  } catch {
-    return DEFAULT_SIZE;
-  }
+  const match = /^(\d+)\s*x\s*(\d+)$/i.exec(text);
+  const width = Number(match?.[1]);
+  const height = Number(match?.[2]);
+  return width > 0 && height > 0 ? { width, height } : NAMED_SIZES.MEDIUM_RECTANGLE;
 }

@@ -1,4 +1,6 @@
+import { NativeEventEmitter, type NativeModule } from 'react-native';
 import { Config } from '../constants/Config';
+import { getNativeModule } from './getNativeModule';
 import { nativeService } from './nativeService';
 import { recordServiceCall } from './serviceLog';
 
@@ -40,3 +42,59 @@ export async function doLogout(): Promise<void> {
 
 export const viafouraLogin = doCookieLogin;
 export const viafouraLogout = doLogout;
+
+/** Events of the comments SDK's one emitter; every listener gets every event. */
+export type CommentsEventName =
+  | 'onHeightChanged'
+  | 'onArticlePressed'
+  | 'onContentPressed'
+  | 'onAuthNeeded'
+  | 'onNewComment'
+  | 'onOpenProfile';
+
+export type CommentsEvent = {
+  containerId?: string;
+  newHeight?: number;
+  articleUrl?: string;
+  actionType?: unknown;
+  content?: unknown;
+  userUUID?: string;
+  presentationType?: unknown;
+};
+
+export type CommentsListener = (event: CommentsEvent) => void;
+
+// Where the SDK's emitter is missing (browser preview, tests) a plain one stands in, fed by the stand-in views.
+const standInListeners = new Map<CommentsEventName, Set<CommentsListener>>();
+let nativeEmitter: NativeEventEmitter | undefined;
+
+function sdkEmitter(): NativeEventEmitter | undefined {
+  if (nativeEmitter) return nativeEmitter;
+  const module = getNativeModule<NativeModule>('RTEEventEmitter');
+  if (module) nativeEmitter = new NativeEventEmitter(module);
+  return nativeEmitter;
+}
+
+/** Listens to one event of the comments SDK; `remove` takes away this listener only. */
+export function addCommentsListener(name: CommentsEventName, listener: CommentsListener): { remove(): void } {
+  const emitter = sdkEmitter();
+  if (emitter) {
+    const subscription = emitter.addListener(name, (event?: CommentsEvent) => listener(event ?? {}));
+    return { remove: () => subscription.remove() };
+  }
+  const set = standInListeners.get(name) ?? new Set<CommentsListener>();
+  standInListeners.set(name, set);
+  set.add(listener);
+  return { remove: () => set.delete(listener) };
+}
+
+/** The stand-in emitter's event, as the SDK would send it. */
+export function emitStandInCommentsEvent(name: CommentsEventName, event: CommentsEvent = {}): void {
+  recordServiceCall('viafoura', name, event);
+  [...(standInListeners.get(name) ?? [])].forEach((listener) => listener(event));
+}
+
+/** How many listeners of the stand-in emitter wait for that event. */
+export function standInListenerCount(name: CommentsEventName): number {
+  return standInListeners.get(name)?.size ?? 0;
+}

@@ -105,6 +105,7 @@ export const strings = deepFreeze({
   foryouSettings: {
     title: 'Préférences de contenu pour vous',
     selectSections: 'Sélectionnez les sections dont vous souhaitez voir le contenu.',
+    open: 'Choisir mes sections',
   },
   moreScreen: {
     account: 'Compte',
@@ -405,6 +406,12 @@ export const strings = deepFreeze({
       followLiveBlog: 'Accéder au direct',
     },
   },
+  media: {
+    soundOn: 'Activer le son',
+    soundOff: 'Couper le son',
+    play: 'Lire',
+    pause: 'Pause',
+  },
   mostRecent: {
     title: 'Vous êtes à jour!',
     description: 'Consultez nos plus récents articles.',
@@ -418,6 +425,7 @@ export const strings = deepFreeze({
     ressentie: 'Température ressentie:',
     button: 'Rafraîchir la position actuelle',
     speed: 'km/h',
+    details: 'Météo détaillée',
   },
   errorScreen: {
     title: 'Oups!',

@@ -8,13 +8,26 @@ export type AdArticleBlockProps = {
   ads?: Record<string, Record<string, unknown> | undefined>;
   /** Place of the element among the text elements, counted from 1. */
   textIndex?: number;
+  /** The article has a comments block and is the current article. */
+  hasComments?: boolean;
+  scrollToBottom?: () => void;
 };
 
-/** The article-body slot of one text element: the labelled slot box while the banner SDK is not wired in. */
-function AdArticleBlockComponent({ type, ads, textIndex }: AdArticleBlockProps) {
+const text = (value: unknown) => typeof value === 'string' && value !== '';
+
+/** The slot of one text element of an article body, with the comments starter below when it carries a conversation. */
+function AdArticleBlockComponent({ type, ads, textIndex, hasComments, scrollToBottom }: AdArticleBlockProps) {
   const adData = (type && ads?.[type]) || (textIndex !== undefined ? ads?.[String(textIndex)] : undefined);
   if (!adData) return null;
-  return <AdBlock adData={adData} customTargeting={adData.customTargeting as Record<string, unknown> | undefined} />;
+  const withStarter = text(adData.conversationId) && text(adData.title) && text(adData.description);
+  return (
+    <AdBlock
+      adData={adData}
+      customTargeting={adData.customTargeting as Record<string, unknown> | undefined}
+      hasComments={withStarter ? hasComments : false}
+      scrollToBottom={scrollToBottom}
+    />
+  );
 }
 
 export const AdArticleBlock = memo(AdArticleBlockComponent);

@@ -1,50 +1,73 @@
-import { memo } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { Text } from '../Text/Text';
-import { useTheme } from '../../theme/useTheme';
-import { strings } from '../../texts/strings';
+import { GRID_GUTTER } from '../../constants/values';
+import { AdBanner } from '../../services/AdBanner';
+import { useAppSelector } from '../../state/hooks';
 import { setTestID } from '../../utils/setTestID';
-import { slotSize } from './slotSize';
+import { Text } from '../Text/Text';
+import { VfStarterBlock } from '../comments/VfStarterBlock';
+import { useAdConfig, type AdSlotInputs } from './useAdConfig';
 
-export type AdBlockProps = {
-  customTargeting?: Record<string, unknown>;
-  adData?: Record<string, unknown>;
-  validAdSizes?: string;
-  adUnitSuffix?: string;
-  adType?: string;
-  displayAdLabel?: string;
-  showAlways?: boolean;
-  position?: number;
+export type AdBlockProps = AdSlotInputs & {
+  /** The article has a comments block and is the current article. */
   hasComments?: boolean;
+  /** Scrolls the article to its comments. */
   scrollToBottom?: () => void;
 };
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
 /**
- * An advertising slot. The banner SDK is not wired in yet: the slot keeps its place as a labelled box of
- * the first size it would ask for, so pages lay out as they will with real banners.
+ * One advertising slot: its label, then the banner or, for a slot that carries a conversation, the
+ * comments starter. Ad-free subscribers see only slots marked for everyone.
  */
-function AdBlockComponent({ validAdSizes, displayAdLabel }: AdBlockProps) {
-  const { colors } = useTheme();
-  const { width, height } = slotSize(validAdSizes);
-  const label = displayAdLabel || strings.general.publicity;
+function AdBlockComponent(props: AdBlockProps) {
+  const { adData, hasComments, scrollToBottom } = props;
+  const config = useAdConfig(props);
+  const adFree = useAppSelector((state) => state.auth.adFreeSubscription);
+  const [labelShown, setLabelShown] = useState(config.isArticle);
+  // The request is fixed when the slot is first drawn, like its sizes.
+  const [request] = useState(() => ({
+    sizes: [...config.validAdSizes, 'MEDIUM_RECTANGLE'],
+    customTargeting: { ...config.customTargeting, ad_type: config.validAdSizes[0] },
+  }));
+  const hasLabel = config.displayLabel !== false;
+  const onLoaded = useCallback(() => setLabelShown(hasLabel), [hasLabel]);
+  const onFailed = useCallback(() => setLabelShown(false), []);
+
+  if (adFree === true && !config.shouldShowAlways) return null;
+  const conversationId = text(adData?.conversationId);
+  let content = null;
+  if (!conversationId) {
+    content = (
+      <AdBanner
+        testID="ad-banner"
+        unitId={config.adUnitId}
+        sizes={request.sizes}
+        customTargeting={request.customTargeting}
+        onLoaded={onLoaded}
+        onFailed={onFailed}
+      />
+    );
+  } else if (hasComments) {
+    content = (
+      <VfStarterBlock
+        conversationId={conversationId}
+        title={text(adData?.title)}
+        description={text(adData?.description)}
+        onPress={scrollToBottom}
+      />
+    );
+  }
   return (
     <View {...setTestID('ad-block')} style={{ alignItems: 'center', width: '100%' }}>
-      <View
-        style={{
-          width,
-          height,
-          maxWidth: '100%',
-          alignItems: 'center',
-          justifyContent: 'center',
-          borderWidth: 1,
-          borderColor: colors.grayLighter,
-          backgroundColor: colors.surfaceSecondary,
-        }}
-      >
-        <Text size={12} color="gray" font="CrimsonPro" centered>
-          {`${label} ${width}×${height}`}
+      {labelShown && config.displayLabel ? (
+        <Text testID="ad-block-label" size={12} color="gray" font="CrimsonPro" centered>
+          {config.displayLabel}
         </Text>
-      </View>
+      ) : null}
+      {content}
+      <View style={{ height: GRID_GUTTER }} />
     </View>
   );
 }

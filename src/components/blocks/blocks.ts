@@ -13,6 +13,8 @@ import { HeaderBlock } from './body/HeaderBlock';
 import { TableBlock } from './body/TableBlock';
 import { RawHTMLBlock } from './body/RawHTMLBlock';
 import { LinkListBlock } from './body/LinkListBlock';
+import { CustomEmbedBlock } from '../media/CustomEmbedBlock';
+import { EmbedResponseBlock } from '../media/EmbedResponseBlock';
 
 /**
  * The block registry: content-element type to the block that draws it. Adding a block is one
@@ -33,4 +35,6 @@ export const blocks = registerBlocks({
   [BlockTypes.table]: TableBlock,
   [BlockTypes.rawHtml]: RawHTMLBlock,
   [BlockTypes.linkList]: LinkListBlock,
+  [BlockTypes.customEmbed]: CustomEmbedBlock,
+  [BlockTypes.oembed_response]: EmbedResponseBlock,
 });

@@ -1,0 +1,92 @@
+import { memo, useCallback, useState } from 'react';
+import { Platform, View } from 'react-native';
+import { SCREENS } from '../../constants/screens';
+import { useDebounce } from '../../accessors/useDebounce';
+import { navigate } from '../../navigation/navigationHelpers';
+import type { CommentsEvent } from '../../services/viafoura';
+import { commentsViews } from '../../services/viafouraViews';
+import { useVFSyndicationKey } from '../../state/comments/useVFSyndicationKey';
+import { useLazyGetArticleByIdQuery } from '../../state/content/obfApi';
+import { useAppSelector } from '../../state/hooks';
+import { useTheme } from '../../theme/useTheme';
+import { getAdUnitId } from '../../utils/getAdUnitId';
+import { setTestID } from '../../utils/setTestID';
+import { articlePathOf } from './articlePathOf';
+import { commentsArticleProps, type CommentsArticle } from './CommentsArticle';
+import { PreviewComments } from './PreviewComments';
+
+export type ViafouraProps = {
+  article: CommentsArticle;
+  /** The section (or "commandite") that names the preview's advertising unit. */
+  adUnitSuffix?: string;
+};
+
+const START_HEIGHT = 900;
+const CONTENT_PRESS_WINDOW_MS = 100;
+
+function openArticle(articleUrl: unknown) {
+  if (typeof articleUrl !== 'string' || articleUrl === '') return;
+  navigate(SCREENS.ContentViewer, { screen: SCREENS.Article, params: { path: articlePathOf(articleUrl) } });
+}
+
+/** The comments preview at the end of an article, sized by what the comments service reports. */
+function ViafouraComponent({ article, adUnitSuffix }: ViafouraProps) {
+  const { isDarkMode } = useTheme();
+  const adFree = useAppSelector((state) => state.auth.adFreeSubscription);
+  const syndicationKey = useVFSyndicationKey(article._id);
+  const [height, setHeight] = useState(START_HEIGHT);
+  const [lookUp] = useLazyGetArticleByIdQuery();
+  const debounce = useDebounce();
+  const id = article._id;
+
+  const onHeightChanged = useCallback(
+    (event: CommentsEvent) => {
+      if (event.containerId === id && typeof event.newHeight === 'number' && Number.isFinite(event.newHeight)) setHeight(event.newHeight);
+    },
+    [id],
+  );
+  const onArticlePressed = useCallback((event: CommentsEvent) => openArticle(event.articleUrl), []);
+  const onContentPressed = useCallback(
+    (event: CommentsEvent) => {
+      if (!event.containerId) return;
+      lookUp(event.containerId, true)
+        .unwrap()
+        .then((data) => {
+          if (data?.articleUrl) debounce(() => openArticle(data.articleUrl), CONTENT_PRESS_WINDOW_MS);
+        })
+        .catch(() => undefined);
+    },
+    [lookUp, debounce],
+  );
+  const onAuthNeeded = useCallback(() => navigate(SCREENS.Login), []);
+  const onNewComment = useCallback(
+    (event: CommentsEvent) => navigate(SCREENS.AndroidNewArticleComment, { article, actionType: event.actionType, content: event.content }),
+    [article],
+  );
+  const onOpenProfile = useCallback(
+    (event: CommentsEvent) =>
+      navigate(SCREENS.AndroidViafouraProfile, { userUUID: event.userUUID, presentationType: event.presentationType }),
+    [],
+  );
+
+  if (!id || !syndicationKey || !commentsViews().Preview) return null;
+  return (
+    <View {...setTestID('viafoura-block')} style={{ height, overflow: 'hidden', paddingBottom: Platform.OS === 'ios' ? 10 : 0 }}>
+      <PreviewComments
+        {...commentsArticleProps(article, syndicationKey, isDarkMode)}
+        trendingImageRadius={4}
+        adUnitId={adFree === true ? '' : getAdUnitId(adUnitSuffix)}
+        style={{ flex: 1 }}
+        onHeightChanged={onHeightChanged}
+        onArticlePressed={onArticlePressed}
+        onContentPressed={onContentPressed}
+        onAuthNeeded={onAuthNeeded}
+        onNewComment={onNewComment}
+        onOpenProfile={onOpenProfile}
+      />
+    </View>
+  );
+}
+
+/** A new article record from the parent redraws the preview only when it is another article. */
+export const Viafoura = memo(ViafouraComponent, (before, after) => before.article._id === after.article._id);

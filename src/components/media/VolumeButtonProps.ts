@@ -1,0 +1,5 @@
+export type VolumeButtonProps = {
+  muted: boolean;
+  adShowing: boolean;
+  onToggle: () => void;
+};

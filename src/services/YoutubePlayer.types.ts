@@ -1,0 +1,6 @@
+export interface YoutubePlayerProps {
+  videoId: string;
+  width: number;
+  height: number;
+  testID?: string;
+}

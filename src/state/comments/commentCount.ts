@@ -1,0 +1,8 @@
+import { askCommentCount } from '../../services/commentCountSource';
+
+/** The comment count of a container: 0 at once without an id, and 0 for an answer that is not a count. */
+export async function commentCount(containerId: string | undefined, signature: string): Promise<number> {
+  if (!containerId) return 0;
+  const answer = Number(await askCommentCount(containerId, signature));
+  return Number.isFinite(answer) && answer > 0 ? answer : 0;
+}
