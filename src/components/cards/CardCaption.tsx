@@ -17,7 +17,15 @@ export type CardCaptionProps = {
 function CardCaptionComponent({ subtitle, size = 16, lineHeight = 16, numberOfLines = 3, style, showHiddenText = false }: CardCaptionProps) {
   if (typeof subtitle !== 'string' || !subtitle) return null;
   return (
-    <Text numberOfLines={numberOfLines} lineHeight={lineHeight} size={size} font="CrimsonPro" color="textSecondary" style={style}>
+    <Text
+      numberOfLines={numberOfLines}
+      lineHeight={lineHeight}
+      size={size}
+      font="CrimsonPro"
+      // With the filler, the cut-off mark takes the filler's colour (browsers draw it in the outer text's).
+      color={showHiddenText ? 'surfacePrimary' : 'textSecondary'}
+      style={style}
+    >
       {formatHTMLTags(subtitle, { font: 'CrimsonPro', color: 'textSecondary', size })}
       {showHiddenText ? <HiddenText /> : null}
     </Text>

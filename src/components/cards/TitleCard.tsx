@@ -28,7 +28,15 @@ function TitleCardComponent({ title, size = 'regular', narrow = false, cardSizeA
   if (!title) return null;
   const { fontSize, lineHeight } = titleMetrics(cardSizeAttrs, size, narrow);
   return (
-    <Text numberOfLines={landscapeTablet ? 2 : 3} size={fontSize} lineHeight={lineHeight} font="CrimsonPro" style={style}>
+    // With the filler, the cut-off mark takes the filler's colour (browsers draw it in the outer text's).
+    <Text
+      numberOfLines={landscapeTablet ? 2 : 3}
+      size={fontSize}
+      lineHeight={lineHeight}
+      font="CrimsonPro"
+      color={showHiddenText ? 'surfacePrimary' : 'textPrimary'}
+      style={style}
+    >
       {formatHTMLTags(title, { ...options, font: 'CrimsonPro', color: 'textPrimary', size: fontSize })}
       {showHiddenText ? <HiddenText /> : null}
     </Text>
