@@ -4,10 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { HeaderLeft } from '../components/header/HeaderLeft';
 import { IS_ANDROID } from '../constants/platform';
 import { SCREENS } from '../constants/screens';
-import {
-  InAppModalScreen,
-  SubscribeScreen,
-} from '../screens/Placeholder';
+import { InAppModalScreen } from '../screens/InAppModal/InAppModalScreen';
+import { SubscribeScreen } from '../screens/Subscribe/SubscribeScreen';
 import { NewComment as ViafouraNewComment } from '../screens/ViafouraNewComment/NewComment';
 import { ViafouraProfile } from '../screens/ViafouraProfile/ViafouraProfile';
 import { WebviewModalScreen } from '../screens/WebviewModal/WebviewModalScreen';

@@ -5,7 +5,6 @@ import { withFlashmessagesListener } from '../components/flashMessage/withFlashm
 import { IS_IOS } from '../constants/platform';
 import { SCREENS } from '../constants/screens';
 import {
-  ConfirmOrderScreen,
   ForyouSettingsScreen,
   ManageSubscriptionScreen,
   MyAccountScreen,
@@ -14,6 +13,7 @@ import {
   SearchScreen,
   SelectInitialRouteScreen,
 } from '../screens/Placeholder';
+import { ConfirmOrderScreen } from '../screens/ConfirmOrder/ConfirmOrderScreen';
 import { OfflineArticlesScreen } from '../screens/OfflineArticles/OfflineArticlesScreen';
 import { PaywallScreen } from '../screens/Paywall/PaywallScreen';
 import { AppTourScreen } from '../screens/AppTour/AppTourScreen';

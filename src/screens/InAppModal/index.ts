@@ -1,0 +1,2 @@
+export { InAppModalScreen } from './InAppModalScreen';
+export { InAppModal } from './InAppModal';

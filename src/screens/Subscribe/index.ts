@@ -1,0 +1,2 @@
+export { SubscribeScreen, type SubscribeScreenProps } from './SubscribeScreen';
+export { Stepper, type StepperProps } from './Stepper';
