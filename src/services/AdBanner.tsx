@@ -15,7 +15,7 @@ type BannerHandle = { load(): void; recordManualImpression(): void };
 function bannerView(): BannerView | undefined {
   return loadSdk<BannerView>('adsBanner', () => {
     const ads = require('react-native-google-mobile-ads') as typeof import('react-native-google-mobile-ads');
-    return typeof ads.GAMBannerAd === 'function' ? ads.GAMBannerAd : undefined;
+    return ads.GAMBannerAd ?? undefined;
   });
 }
 
