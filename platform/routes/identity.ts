@@ -49,6 +49,10 @@ const verifyNonces = new Map<string, string>();
 
 const carts = new Map<string, { sku: string; priceCode: string; quantity: number }[]>();
 
+/** The lines of an account's cart, for the site's checkout page. */
+export const cartOf = (uuid: string) => [...(carts.get(uuid) ?? [])];
+export const emptyCart = (uuid: string) => carts.delete(uuid);
+
 const error = (status: number, code: string, message: string): RouteResult => ({ status, json: { httpStatus: status, code, message } });
 const accessDenied = () => error(401, '100011', 'Access denied');
 
