@@ -5,16 +5,16 @@ import { withFlashmessagesListener } from '../components/flashMessage/withFlashm
 import { IS_IOS } from '../constants/platform';
 import { SCREENS } from '../constants/screens';
 import {
-  ForyouSettingsScreen,
   ManageSubscriptionScreen,
   MyAccountScreen,
   OurSitesScreen,
-  Reader,
-  SearchScreen,
   SelectInitialRouteScreen,
 } from '../screens/Placeholder';
 import { ConfirmOrderScreen } from '../screens/ConfirmOrder/ConfirmOrderScreen';
 import { OfflineArticlesScreen } from '../screens/OfflineArticles/OfflineArticlesScreen';
+import { ForyouSettingsScreen } from '../screens/Foryou/ForyouSettings';
+import { Reader } from '../screens/Reader/Reader';
+import { SearchScreen } from '../screens/Search/SearchScreen';
 import { PaywallScreen } from '../screens/Paywall/PaywallScreen';
 import { AppTourScreen } from '../screens/AppTour/AppTourScreen';
 import { OneSignal } from '../services/oneSignal';

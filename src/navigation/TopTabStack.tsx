@@ -9,7 +9,7 @@ import { OfflineScreen } from '../screens/Offline/OfflineScreen';
 import { GridScreen } from '../screens/GridScreen/GridScreen';
 import { BookmarksScreen } from '../screens/Bookmarks/BookmarksScreen';
 import { OfflineArticlesScreen } from '../screens/OfflineArticles/OfflineArticlesScreen';
-import { ForyouScreen } from '../screens/Placeholder';
+import { ForyouScreen } from '../screens/Foryou/ForyouScreen';
 import { useGetMenuQuery } from '../state/content/obfApi';
 import { useAppSelector } from '../state/hooks';
 import { strings } from '../texts/strings';

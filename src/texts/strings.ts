@@ -105,6 +105,7 @@ export const strings = deepFreeze({
   foryouSettings: {
     title: 'Préférences de contenu pour vous',
     selectSections: 'Sélectionnez les sections dont vous souhaitez voir le contenu.',
+    open: 'Choisir mes sections',
   },
   moreScreen: {
     account: 'Compte',
@@ -424,6 +425,7 @@ export const strings = deepFreeze({
     ressentie: 'Température ressentie:',
     button: 'Rafraîchir la position actuelle',
     speed: 'km/h',
+    details: 'Météo détaillée',
   },
   errorScreen: {
     title: 'Oups!',

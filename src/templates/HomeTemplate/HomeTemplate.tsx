@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { CardsGrid, type CardsGridRef } from '../../components/cards/CardsGrid';
 import { NewArticlesAlert } from '../../components/newArticles/NewArticlesAlert';
 import { Spinner } from '../../components/Spinner/Spinner';
+import { WeatherWidget } from '../../components/weather/WeatherWidget';
 import { Config } from '../../constants/Config';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
 import { useTrackingScreen } from '../../state/analytics/useTrackingScreen';
@@ -89,6 +90,7 @@ export function HomeTemplate() {
         onGridLoad={onGridLoad}
         pageType="home"
         scrollRef={listRef}
+        headerComponent={<WeatherWidget />}
       />
       <NewArticlesAlert onScrollToTop={scrollToTop} onRefetch={onRefresh} />
     </View>

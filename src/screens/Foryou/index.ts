@@ -1,0 +1,5 @@
+export { ForyouScreen } from './ForyouScreen';
+export { ForyouEmpty } from './ForyouEmpty';
+export { ForyouSettings, ForyouSettingsScreen, items } from './ForyouSettings';
+export { getPourtoiPath } from './getPourtoiPath';
+export type { ForyouSelection } from './ForyouSelection';

@@ -1,0 +1,2 @@
+export { PrintedVersionScreen } from './PrintedVersionScreen';
+export { EditionsCarouselItem, type EditionsCarouselItemProps } from './EditionsCarouselItem';

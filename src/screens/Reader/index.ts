@@ -1,0 +1,2 @@
+export { Reader, type ReaderProps } from './Reader';
+export { readerOptions, readerScript, type ReaderOptions } from './readerOptions';

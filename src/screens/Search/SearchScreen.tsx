@@ -1,0 +1,121 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { WebView as NativeWebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import { SearchHeader } from '../../components/header/SearchHeader';
+import { SafeAreaViewWithInset } from '../../components/layout';
+import { Spinner } from '../../components/Spinner/Spinner';
+import { openOutside } from '../../components/webview/openOutside';
+import { WebView } from '../../components/webview/WebView';
+import { LINKS } from '../../constants/links';
+import { IS_ANDROID } from '../../constants/platform';
+import { SCREENS } from '../../constants/screens';
+import { TRACKING_EVENTS } from '../../constants/trackingEvents';
+import { MOBILE_RESOLVER } from '../../constants/values';
+import { useTrackingScreen } from '../../state/analytics/useTrackingScreen';
+import { useSearch } from '../../state/global/useSearch';
+import { useTheme } from '../../theme/useTheme';
+import { OfflineScreen } from '../Offline/OfflineScreen';
+import { decideSearchRequest, encodeSearchTerm } from './decideSearchRequest';
+import { getJsToInject } from './getJsToInject';
+
+/** How long the page settles behind the spinner after it has loaded. */
+export const SETTLE_DELAY_MS = 600;
+
+export type SearchScreenProps = { navigation: NavigationProp<ParamListBase> };
+
+/** The site's search page for the submitted term, tidied, themed, and opening its results as articles. */
+export function SearchScreen({ navigation }: SearchScreenProps) {
+  const { colors } = useTheme();
+  const { searchTerm } = useSearch();
+  const term = searchTerm ?? '';
+  const webRef = useRef<NativeWebView>(null);
+  const [spinnerVisible, setSpinnerVisible] = useState(true);
+  const [firstLoadPending, setFirstLoadPending] = useState(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const later = useCallback((run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
+  }, []);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  // The next search starts behind the spinner again.
+  if (!term && (!spinnerVisible || !firstLoadPending)) {
+    setSpinnerVisible(true);
+    setFirstLoadPending(true);
+  }
+
+  const view = useMemo(() => (term ? { ...TRACKING_EVENTS.SEARCH, title: term } : null), [term]);
+  useTrackingScreen(view, { isLoaded: term !== '' });
+
+  const script = useMemo(() => getJsToInject(colors), [colors]);
+  const onLoad = useCallback(() => {
+    webRef.current?.injectJavaScript(script);
+    later(() => {
+      setSpinnerVisible(false);
+      setFirstLoadPending(false);
+    }, SETTLE_DELAY_MS);
+  }, [script, later]);
+
+  // A theme change recolours the page at once.
+  const shownScript = useRef(script);
+  useEffect(() => {
+    if (shownScript.current === script) return;
+    shownScript.current = script;
+    webRef.current?.injectJavaScript(script);
+  }, [script]);
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest) => {
+      const decision = decideSearchRequest(request, { term, isAndroid: IS_ANDROID, firstLoadPending });
+      switch (decision.kind) {
+        case 'allow':
+          if (decision.showSpinner) {
+            setSpinnerVisible(true);
+            later(onLoad, SETTLE_DELAY_MS);
+          }
+          return true;
+        case 'system':
+          openOutside(decision.url);
+          return false;
+        case 'article':
+          if (decision.path) navigation.navigate(SCREENS.ContentViewer, { screen: SCREENS.Article, params: { path: decision.path } });
+          return false;
+        default:
+          return false;
+      }
+    },
+    [term, firstLoadPending, later, onLoad, navigation],
+  );
+
+  const url = term ? `${LINKS.searchURL}${encodeSearchTerm(term)}&${MOBILE_RESOLVER}` : '';
+  return (
+    <SafeAreaViewWithInset color="background" testID="search-screen">
+      <SearchHeader />
+      {term ? (
+        <View style={styles.page}>
+          <WebView
+            ref={webRef}
+            testID="search-webview"
+            url={url}
+            onLoad={onLoad}
+            OfflineComponent={OfflineScreen}
+            originWhitelist={['*']}
+            bounces={false}
+            pullToRefreshEnabled={false}
+            showsVerticalScrollIndicator={false}
+            showsHorizontalScrollIndicator={false}
+            scrollEnabled
+            javaScriptEnabled
+            style={{ backgroundColor: colors.background }}
+            onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          />
+        </View>
+      ) : null}
+      {term && spinnerVisible ? <Spinner size="large" bgColor="background" opacity={1} testID="search-spinner" /> : null}
+    </SafeAreaViewWithInset>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
