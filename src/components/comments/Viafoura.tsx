@@ -71,7 +71,8 @@ function ViafouraComponent({ article, adUnitSuffix }: ViafouraProps) {
 
   if (!id || !syndicationKey || !commentsViews().Preview) return null;
   return (
-    <View {...setTestID('viafoura-block')} style={{ height, overflow: 'hidden', paddingBottom: Platform.OS === 'ios' ? 10 : 0 }}>
+    <View {...setTestID('viafoura-block')}>
+      <View testID="viafoura-block-box" style={{ height, overflow: 'hidden', paddingBottom: Platform.OS === 'ios' ? 10 : 0 }}>
       <PreviewComments
         {...commentsArticleProps(article, syndicationKey, isDarkMode)}
         trendingImageRadius={4}
@@ -84,6 +85,7 @@ function ViafouraComponent({ article, adUnitSuffix }: ViafouraProps) {
         onNewComment={onNewComment}
         onOpenProfile={onOpenProfile}
       />
+      </View>
     </View>
   );
 }
