@@ -66,7 +66,7 @@ export function FooterComponent({ article, activeItem = 0, totalItems = 0, route
 
 const styles = StyleSheet.create({
   // The message area wraps the row only: the toolbar's messages show just above it.
-  area: { flex: 0, zIndex: 2 },
+  area: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', zIndex: 2 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

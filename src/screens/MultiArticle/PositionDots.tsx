@@ -16,34 +16,34 @@ function PositionDotsComponent({ activeItem, totalItems }: PositionDotsProps) {
   if (dotsArray.length === 0) return null;
   const extra = [styles.extra, { backgroundColor: colors.divider }];
   return (
-    <View
-      pointerEvents="none"
-      style={[styles.pill, { backgroundColor: colors.surfacePrimary, borderColor: colors.divider }]}
-      testID="position-dots"
-      accessibilityLabel={`${activeItem + 1} / ${totalItems}`}
-    >
-      {shouldShowFirstDot ? <View style={extra} testID="position-dot-first" /> : null}
-      {dotsArray.map((dot) => {
-        const faded = (dot === 0 && shouldShowFirstDot) || (dot === MAX_DOTS - 1 && shouldShowLastDot);
-        const active = dot === activeIndex;
-        return (
-          <View
-            key={dot}
-            testID={active ? 'position-dot-active' : 'position-dot'}
-            style={[styles.dot, { backgroundColor: active ? colors.red : colors.divider }, faded && styles.faded]}
-          />
-        );
-      })}
-      {shouldShowLastDot ? <View style={extra} testID="position-dot-last" /> : null}
+    <View pointerEvents="none" style={styles.over}>
+      <View
+        style={[styles.pill, { backgroundColor: colors.surfacePrimary, borderColor: colors.divider }]}
+        testID="position-dots"
+        accessibilityLabel={`${activeItem + 1} / ${totalItems}`}
+      >
+        {shouldShowFirstDot ? <View style={extra} testID="position-dot-first" /> : null}
+        {dotsArray.map((dot) => {
+          const faded = (dot === 0 && shouldShowFirstDot) || (dot === MAX_DOTS - 1 && shouldShowLastDot);
+          const active = dot === activeIndex;
+          return (
+            <View
+              key={dot}
+              testID={active ? 'position-dot-active' : 'position-dot'}
+              style={[styles.dot, { backgroundColor: active ? colors.red : colors.divider }, faded && styles.faded]}
+            />
+          );
+        })}
+        {shouldShowLastDot ? <View style={extra} testID="position-dot-last" /> : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // Centred across the footer and standing over its top edge, above the page.
+  over: { position: 'absolute', top: -ds(9), left: 0, right: 0, alignItems: 'center', zIndex: 2, elevation: 2 },
   pill: {
-    position: 'absolute',
-    top: -ds(9),
-    alignSelf: 'center',
     maxWidth: '98%',
     flexDirection: 'row',
     alignItems: 'center',
@@ -52,8 +52,6 @@ const styles = StyleSheet.create({
     paddingVertical: ds(5),
     borderRadius: ds(10),
     borderWidth: ds(1),
-    zIndex: 2,
-    elevation: 2,
   },
   dot: { width: DOT, height: DOT, borderRadius: 3 },
   faded: { opacity: 0.5 },
