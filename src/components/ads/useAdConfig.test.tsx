@@ -5,6 +5,8 @@ import { Config } from '../../constants/Config';
 import { authActions, updateSubscriber } from '../../state/auth/authSlice';
 import { setDimensions } from '../../state/global/globalSlice';
 import { makeStore } from '../../state/store';
+import { getAdValidSizes } from './getAdValidSizes';
+import { articleSlotSizes, gridSlotSizes } from './readAdSizes';
 import { useAdConfig, type AdSlotInputs } from './useAdConfig';
 
 type Store = ReturnType<typeof makeStore>;
@@ -97,5 +99,35 @@ describe('useAdConfig', () => {
     expect(configOf({ showAlways: true }).shouldShowAlways).toBe(true);
     expect(configOf({ adData: { showToAllUsers: true } }).shouldShowAlways).toBe(true);
     expect(configOf({}).shouldShowAlways).toBe(false);
+  });
+});
+
+describe('getAdValidSizes', () => {
+  const item = { validSizesMobile: "['320x50']", validSizesTabletPortrait: [[300, 250], [728, 90]], validSizesTabletLandscape: 42 };
+
+  it.each([
+    [undefined, "['320x50']"],
+    ['mobile', "['320x50']"],
+    ['tabletPortrait', '[[300,250],[728,90]]'],
+    ['tabletLandscape', undefined],
+  ])('gives the %s field', (deviceType, sizes) => {
+    expect(getAdValidSizes(item, deviceType)).toBe(sizes);
+  });
+
+  it('reads a list of pairs as size texts', () => {
+    expect(gridSlotSizes(getAdValidSizes(item, 'tabletPortrait'))).toEqual(['300x250', '728x90']);
+  });
+});
+
+describe('articleSlotSizes', () => {
+  const adData = { customMobileSize: '[320,50]', customTabletSize: '[[728,90]]', customDesktopSize: '[[970,250],[728,90]]' };
+
+  it.each([
+    ['mobile', ['320x50']],
+    ['tabletPortrait', ['728x90']],
+    ['tabletLandscape', ['970x250', '728x90']],
+    [null, ['320x50']],
+  ] as const)('reads the %s field', (deviceType, sizes) => {
+    expect(articleSlotSizes(adData, deviceType)).toEqual(sizes);
   });
 });
