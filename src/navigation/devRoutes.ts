@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 /** A development-only route: registered in the main stack and given a deep-link path of its own name. */
-export type DevRoute = { name: 'dev/widgets' | 'dev/icons' | 'dev/feedback' | 'dev/crash' | 'dev/blocks' | 'dev/grid' | 'dev/article' | 'dev/paywall' | 'dev/open-link' | 'dev/feeds' | 'dev/webviews'; getComponent: () => ComponentType };
+export type DevRoute = { name: 'dev/widgets' | 'dev/icons' | 'dev/feedback' | 'dev/crash' | 'dev/blocks' | 'dev/grid' | 'dev/article' | 'dev/paywall' | 'dev/open-link' | 'dev/feeds' | 'dev/webviews' | 'dev/media'; getComponent: () => ComponentType };
 
 /**
  * The development screens (widget, icon and feedback galleries, crash test). They are loaded only
@@ -21,6 +21,7 @@ export const DEV_ROUTES: readonly DevRoute[] = __DEV__
       { name: 'dev/paywall', getComponent: () => require('../screens/DevPaywall').DevPaywallScreen },
       { name: 'dev/open-link', getComponent: () => require('../screens/DevPaywall').DevOpenLinkScreen },
       { name: 'dev/feeds', getComponent: () => require('../screens/DevFeeds').DevFeedsScreen },
+      { name: 'dev/media', getComponent: () => require('../screens/DevMedia').DevMediaScreen },
     ]
   : [];
 /* eslint-enable @typescript-eslint/no-require-imports */

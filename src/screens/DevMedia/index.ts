@@ -1,0 +1,1 @@
+export { DevMediaScreen } from './DevMediaScreen';
