@@ -146,3 +146,32 @@ test('every tab of "Les essentiels" shows its feed', async () => {
   }
   await context.close();
 });
+
+test('the links bar opens a section under it, and a collection link as its collection', async () => {
+  const { context, page } = await open();
+  await visible(page, 'card').waitFor({ timeout: 60000 });
+  await page.locator('[aria-label="Hockey"]:visible').first().click();
+  await visible(page, 'section-header').waitFor({ timeout: 30000 });
+  assert.match(await visible(page, 'section-header').innerText(), /Sports/);
+  await page.locator('[aria-label="L’hiver en région"]:visible').first().click();
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[data-testid="section-header"]')].some((head) => /L’hiver en région/.test(head.textContent ?? '')),
+    undefined,
+    { timeout: 30000 },
+  );
+  await visible(page, 'card').waitFor({ timeout: 30000 });
+  await settle(page);
+  await screenshot(page, 'feeds-links-bar-collection-phone-light');
+  await context.close();
+});
+
+test('a side-menu link without collection opens the site page in the web view', async () => {
+  const { context, page } = await open();
+  await visible(page, 'card').waitFor({ timeout: 60000 });
+  await page.locator('[aria-label="Menu"]').click();
+  await page.locator('[aria-label="Infolettres"]:visible').first().click();
+  await visible(page, 'section-webview').waitFor({ timeout: 30000 });
+  await settle(page);
+  await screenshot(page, 'feeds-menu-link-webview-phone-light');
+  await context.close();
+});

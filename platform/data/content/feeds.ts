@@ -42,11 +42,11 @@ export function menuFeed(name: string, brand: BrandInfo): Node[] | undefined {
         sectionNode('/ma-region', { display_name: 'Ma région' }),
         sectionNode('/sports/hockey', { display_name: 'Hockey' }),
         sectionNode('/actualites/politique', { display_name: 'Politique' }),
+        // A collection of the links bar: a section node whose page-builder feed is the collection.
         {
           _id: '/collection-app/hiver-en-region',
-          node_type: 'link',
+          node_type: 'section',
           display_name: 'L’hiver en région',
-          url: '/collection-app/hiver-en-region',
           site: { pagebuilder_path_for_native_apps: 'collection-app/hiver-en-region' },
         },
         sectionNode('/culture', { display_name: 'Culture' }),
