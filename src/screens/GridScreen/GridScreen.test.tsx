@@ -1,5 +1,5 @@
 import { act, fireEvent, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { drawnGrid, renderFeedScreen, requestsTo } from '../../../test/renderFeedScreen';
 import { getByTestID } from '../../../test/testIDQueries';
 import { installPlatformFetch, platformRequests, setFaults } from '../../../test/platformFetch';
@@ -91,6 +91,20 @@ describe('GridScreen', () => {
     expect(new Set(feedRequests('paging=true')).size).toBe(1);
     expect(feedRequests('paging=true')).toHaveLength(2);
     expect(grid().props.data?.cards.length).toBeGreaterThan(cards ?? 0);
+  });
+
+  it('never shows the page of its previous address while the new one loads or fails', async () => {
+    let showFeed: (pathApp: string) => void = () => {};
+    function Switching() {
+      const [pathApp, setPathApp] = useState('section-app/sports');
+      showFeed = setPathApp;
+      return <GridScreen route={{ params: { pathApp } }} />;
+    }
+    renderScreen(<Switching />);
+    await waitFor(() => expect(grid().props.data?.cards?.length).toBeGreaterThan(0));
+    act(() => showFeed('section-app/inconnue'));
+    await waitFor(() => expect(getByTestID('offline-screen')).toBeTruthy());
+    expect(requestsTo('section-app/inconnue')).toHaveLength(1);
   });
 
   it.each([
