@@ -15,6 +15,9 @@ import { OfflineArticlesScreen } from '../screens/OfflineArticles/OfflineArticle
 import { ForyouSettingsScreen } from '../screens/Foryou/ForyouSettings';
 import { Reader } from '../screens/Reader/Reader';
 import { SearchScreen } from '../screens/Search/SearchScreen';
+import { ForyouSettingsScreen } from '../screens/Foryou/ForyouSettings';
+import { Reader } from '../screens/Reader/Reader';
+import { SearchScreen } from '../screens/Search/SearchScreen';
 import { PaywallScreen } from '../screens/Paywall/PaywallScreen';
 import { AppTourScreen } from '../screens/AppTour/AppTourScreen';
 import { OneSignal } from '../services/oneSignal';
