@@ -141,3 +141,26 @@ for (const [device, viewport] of [
     });
   }
 }
+
+test('a press on a card shows its spinner and opens the article', async () => {
+  const { context, page } = await openGrid(PHONE, 'light');
+  const title = 'Orvanne adopte un budget de 84 millions $ pour 2027';
+  const cards = page.getByLabel(title);
+  let shown = -1;
+  for (let index = 0; index < (await cards.count()) && shown < 0; index += 1) {
+    if (await cards.nth(index).isVisible()) shown = index;
+  }
+  assert.ok(shown >= 0, 'the top card is on screen');
+  await cards.nth(shown).click();
+  await page.waitForSelector('[data-testid="card-press-spinner"]', { state: 'attached', timeout: 2000 });
+  await screenshot(page, 'grid-phone-light-pressed');
+  await page.waitForURL(/\/article/, { timeout: 10000 });
+  // The article's own subheadline, not the caption of the card under it.
+  await page
+    .getByText('Le compte de taxes moyen augmentera de 2,9 %, sous l’inflation, promet la mairesse.')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10000 });
+  await screenshot(page, 'grid-phone-light-opened');
+  await context.close();
+});
