@@ -50,7 +50,6 @@ function BookmarkButtonComponent({ article, iconsColor = 'textPrimary', compact 
       showMessage?.({
         title: removed ? strings.bookmarks.remove : strings.bookmarks.added,
         backgroundColor: removed ? 'vermillion' : 'seagreen40',
-        color: 'white',
         showInModal,
         position,
         testID: 'bookmark-flash',

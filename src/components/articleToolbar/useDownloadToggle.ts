@@ -21,7 +21,7 @@ export function useDownloadToggle(article: OfflineNode | null | undefined, { sho
 
   const flash = useCallback(
     (title: string, backgroundColor: string) =>
-      showMessage?.({ title, backgroundColor, color: 'white', showInModal, position, testID: 'download-flash' }),
+      showMessage?.({ title, backgroundColor, showInModal, position, testID: 'download-flash' }),
     [position, showInModal, showMessage],
   );
 

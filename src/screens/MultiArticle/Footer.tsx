@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ArticleHeaderActions } from '../../components/articleToolbar/ArticleHeaderActions';
 import { ModalFontSize } from '../../components/articleToolbar/ModalFontSize';
@@ -8,6 +8,8 @@ import { FlashMessageProvider } from '../../components/flashMessage/FlashMessage
 import { HeaderLeft } from '../../components/header/HeaderLeft';
 import { navigationRef } from '../../navigation/navigationHelpers';
 import type { ArticleParams, CardData } from '../../navigation/routeParams';
+import type { ArticleData } from '../../state/content/ArticleData';
+import { cardMapperFromGlobalContent, type ContentDocument } from '../../state/content/cardMapperFromGlobalContent';
 import { useGetArticleDataQuery } from '../../state/content/obfApi';
 import { useTheme } from '../../theme/useTheme';
 import { ds } from '../../utils/scaling';
@@ -24,6 +26,19 @@ export type FooterProps = {
   /** Single article screen only: receives the id that the article data carry. */
   onGetId?: (id: string) => void;
 };
+
+/**
+ * The record the article actions work on: the loaded page data, read as a card so that a bookmark or a
+ * download shows in its list like any card (the tapped card fills what the page data lack).
+ */
+export function actionRecord(article: CardData | null | undefined, data: ArticleData | undefined): CardData | undefined {
+  if (typeof data?._id !== 'string' || !data._id) return article ?? undefined;
+  // Fields the page data do not give keep the tapped card's value.
+  const mapped = Object.fromEntries(
+    Object.entries(cardMapperFromGlobalContent(data as unknown as ContentDocument)).filter(([, value]) => value !== undefined && value !== ''),
+  );
+  return { ...article, ...mapped, _id: data._id, prodLink: data.prodLink, paywall: data.paywall ?? article?.paywall } as CardData;
+}
 
 /** Back to the first screen of the article viewer; from that first screen, the viewer closes. */
 const popToTop = () => {
@@ -44,8 +59,8 @@ export function FooterComponent({ article, activeItem = 0, totalItems = 0, route
 
   const openFontSize = useCallback(() => fontSheet.current?.open(), []);
   const closeFontSize = useCallback(() => fontSheet.current?.close(), []);
-  const target = loadedId ? data : article;
-  const hasTitle = !!(article?.title || data?.title);
+  const target = useMemo(() => actionRecord(article, data), [article, data]);
+  const hasTitle = !!(article?.title || target?.title);
 
   return (
     <FlashMessageProvider style={styles.area}>

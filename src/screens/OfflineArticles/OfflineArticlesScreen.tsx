@@ -41,8 +41,7 @@ function OfflineArticlesScreenComponent({ route, navigation }: OfflineArticlesSc
                 showMessage?.({
                   title: showMessageParam,
                   backgroundColor: 'seagreen40',
-                  color: 'white',
-                  showInModal: true,
+                            showInModal: true,
                   position: 'top',
                   testID: 'downloads-flash',
                 }),

@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { identitySettings } from '../platform/data/identity/settings';
+import { launchBrowser, openApp, PHONE, platformControl, screenshot, TABLET, type OpenOptions } from './browser';
+
+const TOUR_SEEN = { '@nativeapp_tour_seen': true };
+// READING_ONLY="text-size" runs only the tests whose names contain it (while working on one road).
+const only = (name: string) => !process.env.READING_ONLY || name.includes(process.env.READING_ONLY);
+const maybe = (name: string, body: () => Promise<void>) => (only(name) ? test(name, body) : test.skip(name, body));
+const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const open = (route: string, options: OpenOptions = {}) => openApp(browser, route, { ...options, stored: { ...TOUR_SEEN, ...options.stored } });
+const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`).first();
+/** A control of the article footer (the cards of the pages have bookmark and share buttons too). */
+const footer = (page: Page, id: string) => page.locator(`${byTestId('article-footer')} ${byTestId(id)}:visible`).first();
+const text = (page: Page, words: string | RegExp) => page.getByText(words, { exact: true }).locator('visible=true').first();
+
+/** The pager's position as its dots announce it ("2 / 6"). */
+const position = (page: Page) => visible(page, 'position-dots').getAttribute('aria-label');
+
+/** The font sizes of the texts of the page in view, top to bottom. */
+const textSizes = (page: Page) =>
+  visible(page, 'article-pager').evaluate((pager) => {
+    const box = pager.getBoundingClientRect();
+    return [...pager.querySelectorAll('div[dir="auto"], span')]
+      .filter((element) => {
+        const own = [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+        const rect = element.getBoundingClientRect();
+        return own && rect.width > 0 && rect.left >= box.left && rect.right <= box.right + 1;
+      })
+      .slice(0, 12)
+      .map((element) => parseFloat(getComputedStyle(element).fontSize));
+  });
+
+/** Opens the first article card of the home page in the pager. */
+async function openFirstCard(page: Page) {
+  const card = page.locator(`${byTestId('card')}:visible`).first();
+  try {
+    await card.waitFor({ timeout: 60000 });
+  } catch (error) {
+    await screenshot(page, 'reading-debug-home');
+    throw error;
+  }
+  await card.click();
+  await visible(page, 'article-pager').waitFor({ timeout: 30000 });
+  await visible(page, 'article-footer').waitFor();
+}
+
+/** Swipes the browser pager one page on, as a trackpad does. */
+async function swipeNext(page: Page) {
+  await visible(page, 'article-pager').evaluate((pager) => {
+    const scroller = [...pager.querySelectorAll('div')].find((div) => div.scrollWidth > div.clientWidth + 10);
+    scroller?.scrollBy({ left: scroller.clientWidth, behavior: 'instant' as ScrollBehavior });
+  });
+}
+
+for (const [device, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  for (const scheme of ['light', 'dark'] as const) {
+    maybe(`a home card opens the pager, which runs through the block to the most recent page (${device}, ${scheme})`, async () => {
+      await platformControl('reset');
+      const { context, page } = await open('', { viewport, colorScheme: scheme });
+      await openFirstCard(page);
+      await page.waitForTimeout(1500);
+      await screenshot(page, `reading-${device}-${scheme}-pager`);
+      const first = await position(page);
+      assert.match(first ?? '', /^1 \/ \d+$/);
+      const total = Number((first ?? '').split(' / ')[1]);
+      for (let step = 2; step <= total; step += 1) {
+        await swipeNext(page);
+        await page.waitForFunction(
+          ([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-label') === expected,
+          ['position-dots', `${step} / ${total}`],
+          { timeout: 10000 },
+        );
+      }
+      await text(page, 'Vous êtes à jour!').waitFor({ timeout: 20000 });
+      assert.equal(await page.locator(`${byTestId('article-footer')} ${byTestId('article-actions')}`).count(), 0);
+      await screenshot(page, `reading-${device}-${scheme}-most-recent`);
+      await context.close();
+    });
+  }
+}
+
+maybe('the text-size sheet changes the size of the article texts', async () => {
+  await platformControl('reset');
+  const { context, page } = await open('');
+  await openFirstCard(page);
+  await page.locator(`${byTestId('article-pager')} [role="heading"]:visible`).first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(1000);
+  const before = await textSizes(page);
+  await footer(page, 'font-size-button').click();
+  const slider = visible(page, 'font-size-slider');
+  await slider.waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, 'reading-phone-light-font-size-sheet');
+  const box = await slider.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width * 0.45, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await page.waitForFunction(() => localStorage.getItem('app-storage\\@font_size') === '120', undefined, { timeout: 10000 });
+  await visible(page, 'font-size-close').click();
+  await page.waitForTimeout(800);
+  const after = await textSizes(page);
+  // The headline and the body follow the reader's size (the small date and byline lines keep theirs).
+  const grown = before.filter((size, index) => after[index] > size).length;
+  assert.ok(Math.max(...after) > Math.max(...before), `headline ${Math.max(...before)}px -> ${Math.max(...after)}px`);
+  assert.ok(grown >= before.length / 2, `${grown} of ${before.length} texts grew: ${before.join()} -> ${after.join()}`);
+  await screenshot(page, 'reading-phone-light-font-size-large');
+  await context.close();
+});
+
+maybe('a signed-in reader bookmarks and downloads an article, then reads the copy offline', async () => {
+  await platformControl('reset');
+  const { context, page } = await open('');
+  await openFirstCard(page);
+  const title = await page.locator(`${byTestId('article-pager')} [role="heading"]:visible`).first().innerText();
+
+  // The bookmark asks for sign-in first.
+  await footer(page, 'bookmark-button').click();
+  await visible(page, 'alert-bookmarksLogin').waitFor();
+  await screenshot(page, 'reading-phone-light-bookmark-login');
+  await visible(page, 'alert-bookmarksLogin-confirm').click();
+  await page.locator('input[placeholder="Votre courriel"]:visible').first().fill('inscrit@exemple.test');
+  await visible(page, 'login-initial-continue').click();
+  await page.locator('input[placeholder="Mot de passe"]:visible').first().fill(identitySettings.samplePassword);
+  await visible(page, 'login-continue').click();
+  await visible(page, 'article-pager').waitFor({ timeout: 30000 });
+
+  await footer(page, 'bookmark-button').click();
+  await text(page, 'Ajouté aux favoris').waitFor({ timeout: 15000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'reading-phone-light-bookmarked');
+  await page.waitForTimeout(600);
+  await footer(page, 'download-button').click();
+  await text(page, 'Téléchargé').waitFor({ timeout: 15000 });
+  await screenshot(page, 'reading-phone-light-downloaded');
+
+  // Without the platform the app offers its downloads.
+  await footer(page, 'header-close-button').click();
+  await context.setOffline(true);
+  await platformControl({ faults: { errorStatus: 503 } });
+  await text(page, 'Ouvrir les téléchargements').waitFor({ timeout: 30000 });
+  await text(page, 'Ouvrir les téléchargements').click();
+  const card = page.locator(`${byTestId('card')}:visible`).first();
+  await card.waitFor({ timeout: 20000 });
+  await screenshot(page, 'reading-phone-light-downloads-list');
+  await card.click();
+  await visible(page, 'article-pager').waitFor({ timeout: 20000 });
+  await page.getByText(title).locator('visible=true').first().waitFor({ timeout: 20000 });
+  assert.equal(await page.locator(`${byTestId('ad-block')}:visible`).count(), 0);
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'reading-phone-light-offline-article');
+  await context.setOffline(false);
+  await platformControl('reset');
+  await context.close();
+});
