@@ -85,6 +85,47 @@ describe('drawing', () => {
   });
 });
 
+/** The list places its cells in a second pass, once it has measured them. */
+const settleLayout = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
+describe('layout on 12 columns', () => {
+  /** The boxes the list gives the cells of the cards, by card title. */
+  const cellBoxes = () =>
+    ['Titre A', 'Titre B', 'Titre C', 'Titre D'].map((title) => {
+      let node = screen.getByLabelText(title).parent;
+      // Climb to the list's cell: the first view placed by absolute position.
+      while (node && ![node.props.style].flat(Infinity).some((style) => style?.position === 'absolute')) node = node.parent;
+      const style = Object.assign({}, ...[node?.props.style].flat(Infinity).filter(Boolean));
+      return { left: Math.round(style.left), top: Math.round(style.top), width: Math.round(style.width) };
+    });
+
+  it('puts four cards of columns "4" side by side in one row, a quarter of the width each', async () => {
+    const quarter = { ...props, columns: '4' };
+    const ids = ['A', 'B', 'C', 'D'];
+    drawGrid({ data: page(ids.map((id) => ({ _id: id, props: quarter })), ids.map((id) => story(id))) });
+    await settleLayout();
+    const boxes = cellBoxes();
+    expect(new Set(boxes.map((box) => box.top)).size).toBe(1);
+    expect(boxes.map((box) => box.width)).toEqual([98, 98, 98, 98]);
+    expect(boxes.map((box) => box.left)).toEqual([0, 98, 195, 293]);
+  });
+
+  it('starts a new row for a card that does not fit in the rest of the row', async () => {
+    const ids = ['A', 'B', 'C', 'D'];
+    const columns = ['2', '3', '2', '1'];
+    drawGrid({ data: page(ids.map((id, index) => ({ _id: id, props: { ...props, columns: columns[index] } })), ids.map((id) => story(id))) });
+    await settleLayout();
+    const [a, b, c, d] = cellBoxes();
+    expect(b.top).toBe(a.top);
+    expect(c.top).toBeGreaterThan(a.top);
+    expect(d.top).toBeGreaterThan(c.top);
+    expect(d.width).toBe(390);
+  });
+});
+
 describe('a press on a card', () => {
   it('prefetches an article that is not cached and opens it 700 ms later, answer or not', () => {
     jest.useFakeTimers();
