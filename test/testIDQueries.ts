@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 // Widgets mark themselves through setTestID: Android's tools read the accessibility label and
@@ -20,3 +20,6 @@ export const queryAllByTestID = (id: string) =>
         (element, index, all) => all.indexOf(element) === index,
       )
     : screen.queryAllByTestId(id);
+
+/** Waits for the element marked with that test id, the way `findByTestId` waits. */
+export const findByTestID = (id: string) => waitFor(() => getByTestID(id));

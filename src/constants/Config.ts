@@ -1,5 +1,6 @@
 import { buildValue, buildValues, type BuildValues } from './buildConfig';
 import { makeBaseAddresses, normalizeSiteUrl } from './addresses';
+import { GROUP_SITES, type GroupSiteId } from './groupSites';
 
 export interface AppConfig {
   PROD_URL: string;
@@ -32,6 +33,8 @@ export interface AppConfig {
   CHECKOUT_PASSPHRASE: string;
   /** Apple's page on purchases made outside the app. */
   APPLE_EXTERNAL_PURCHASE_INFO_URL: string;
+  /** The address and display domain of each of the group's sites. */
+  GROUP_SITES: Readonly<Record<GroupSiteId, { url: string; domain: string }>>;
 }
 
 /** Web origins (scheme and host) on which the in-app web views keep a page. */
@@ -83,6 +86,11 @@ export function makeConfig(values: BuildValues): Readonly<AppConfig> {
     CUSTOMER_SERVICE_PHONE: text('CUSTOMER_SERVICE_PHONE'),
     CHECKOUT_PASSPHRASE: text('CHECKOUT_PASSPHRASE'),
     APPLE_EXTERNAL_PURCHASE_INFO_URL: text('APPLE_EXTERNAL_PURCHASE_INFO_URL'),
+    GROUP_SITES: Object.freeze(
+      Object.fromEntries(
+        GROUP_SITES.map(({ id }) => [id, Object.freeze({ url: text(`GROUP_SITE_${id}_URL`), domain: text(`GROUP_SITE_${id}_DOMAIN`) })]),
+      ) as Record<GroupSiteId, { url: string; domain: string }>,
+    ),
   });
 }
 

@@ -12,7 +12,7 @@ import { SvgIcon } from '../components/SvgIcon/SvgIcon';
 import { FONTS } from '../constants/fonts';
 import { IS_ANDROID_15, IS_IOS } from '../constants/platform';
 import { FORYOU_TAB_ROUTE, SCREENS, TAB_SECTIONS } from '../constants/screens';
-import { MoreScreen } from '../screens/Placeholder';
+import { MoreScreen } from '../screens/More/MoreScreen';
 import { PrintedVersionScreen } from '../screens/PrintedVersion/PrintedVersionScreen';
 import { useAppSelector } from '../state/hooks';
 import { strings } from '../texts/strings';
@@ -23,6 +23,7 @@ import type { BottomTabParamList } from './routeParams';
 import { getInitialBottomTab, readInitialRoute } from './startScreen';
 import { TopTabStack } from './TopTabStack';
 import { useNetInfoState } from './useNetInfoState';
+import { selectNewArticlesCount } from '../state/global/selectNewArticlesCount';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -48,7 +49,7 @@ const TAB_LABELS: Readonly<Record<string, string>> = {
 /** The tab's icon, and on the home tab the dot that tells of new articles (also while another tab is shown). */
 const TabIcon = memo(function TabIcon({ routeName, focused }: { routeName: string; focused: boolean }) {
   const { colors } = useTheme();
-  const newArticles = useAppSelector((state) => state.newContent.newArticlesCount > 0);
+  const newArticles = useAppSelector((state) => selectNewArticlesCount(state) > 0);
   const icon = TAB_SECTIONS[routeName];
   return (
     <View>

@@ -2,22 +2,19 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, useMemo, useState } from 'react';
 import { ArrowButton } from '../components/header/ArrowButton';
 import { withFlashmessagesListener } from '../components/flashMessage/withFlashmessagesListener';
+import DeviceInfo from 'react-native-device-info';
+import { currentBundleId, isDevBuild } from '../constants/appVersion';
 import { IS_IOS } from '../constants/platform';
 import { SCREENS } from '../constants/screens';
-import {
-  ManageSubscriptionScreen,
-  MyAccountScreen,
-  OurSitesScreen,
-  SelectInitialRouteScreen,
-} from '../screens/Placeholder';
 import { ConfirmOrderScreen } from '../screens/ConfirmOrder/ConfirmOrderScreen';
+import { ManageSubscriptionScreen } from '../screens/ManageSubscription/ManageSubscriptionScreen';
+import { MyAccountScreen } from '../screens/MyAccount/MyAccountScreen';
 import { OfflineArticlesScreen } from '../screens/OfflineArticles/OfflineArticlesScreen';
 import { ForyouSettingsScreen } from '../screens/Foryou/ForyouSettings';
 import { Reader } from '../screens/Reader/Reader';
 import { SearchScreen } from '../screens/Search/SearchScreen';
-import { ForyouSettingsScreen } from '../screens/Foryou/ForyouSettings';
-import { Reader } from '../screens/Reader/Reader';
-import { SearchScreen } from '../screens/Search/SearchScreen';
+import { OurSitesScreen } from '../screens/OurSites/OurSitesScreen';
+import { SelectInitialRouteScreen } from '../screens/SelectInitialRoute/SelectInitialRouteScreen';
 import { PaywallScreen } from '../screens/Paywall/PaywallScreen';
 import { AppTourScreen } from '../screens/AppTour/AppTourScreen';
 import { OneSignal } from '../services/oneSignal';
@@ -38,15 +35,18 @@ function IosBackArrow() {
   return <ArrowButton direction="left" />;
 }
 
-// The developer screen's unit loads only when the screen is first opened.
+// The developer screen lists every build value: it exists only in developer builds (the logo's own
+// test), and its unit loads only when the screen is first opened.
+const hasDevSettings = () => isDevBuild(currentBundleId(DeviceInfo.getBundleId()));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadDevSettings = () => require('../screens/Placeholder').DevSettingsScreen;
+const loadDevSettings = () => require('../screens/DevSettings/DevSettingsScreen').DevSettingsScreen;
 
 /** The main stack: the tabs, the content viewer and the screens opened over the tabs. */
 export function MainStack() {
   const { colors } = useTheme();
   // Decided when the stack is first drawn: a tour finished during this run hands over by itself.
   const [initialRouteName] = useState(() => getMainInitialRoute(readTourSeen()));
+  const [withDevSettings] = useState(hasDevSettings);
 
   useEffect(() => {
     // The push wrapper sets itself up on its first call of a run; with the tour unseen it also asks
@@ -74,7 +74,9 @@ export function MainStack() {
         component={ContentViewerNavigator}
         options={{ headerShown: false, presentation: IS_TABLET ? 'card' : 'modal', gestureDirection: 'vertical' }}
       />
-      <Stack.Screen name={SCREENS.DevSettings} getComponent={loadDevSettings} options={{ title: 'DevSettings' }} />
+      {withDevSettings ? (
+        <Stack.Screen name={SCREENS.DevSettings} getComponent={loadDevSettings} options={{ title: 'DevSettings' }} />
+      ) : null}
       <Stack.Screen name={SCREENS.OurSites} component={OurSitesScreen} options={{ title: strings.ourSitesScreen.title }} />
       <Stack.Screen
         name={SCREENS.ForyouSettings}

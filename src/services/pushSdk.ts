@@ -13,6 +13,7 @@ function recorded(sdk: PushSdk): PushSdk {
   return {
     initialize: (appId) => (record('initialize', appId), sdk.initialize(appId)),
     requestPermission: (fallback) => (record('requestPermission', fallback), sdk.requestPermission(fallback)),
+    hasPermission: () => sdk.hasPermission(),
     onNotificationClick: (listener) => (record('addEventListener', 'click'), sdk.onNotificationClick(listener)),
     onInAppMessageClick: (listener) => (record('addEventListener', 'inAppMessageClick'), sdk.onInAppMessageClick(listener)),
     login: (externalId) => (record('login', externalId), sdk.login(externalId)),
@@ -39,6 +40,8 @@ export const pushStandIn: PushSdk & {
     recordServiceCall(PUSH_SERVICE, 'requestPermission', fallback);
     return false;
   },
+  // Nothing is ever pushed to the stand-in.
+  hasPermission: async () => false,
   onNotificationClick: (listener) => {
     recordServiceCall(PUSH_SERVICE, 'addEventListener', 'click');
     notificationListeners.add(listener);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
+import { currentBundleId, isDevBuild } from '../../constants/appVersion';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Config } from '../../constants/Config';
 import { SCREENS } from '../../constants/screens';
@@ -20,15 +21,13 @@ export type AppHeaderOptions = {
   headerRight?: ComponentType | null;
 };
 
-/** Developer builds (their bundle identifier says "dev") open the developer screen from the logo. */
-export function isDevBuild(bundleId: string | undefined | null): boolean {
-  return typeof bundleId === 'string' && bundleId.toLowerCase().includes('dev');
-}
+export { isDevBuild };
 
 function HeaderLogo() {
   const navigation = useNavigation();
   const press = useCallback(() => {
-    if (isDevBuild(DeviceInfo.getBundleId())) {
+    // Developer builds open the developer screen from the logo.
+    if (isDevBuild(currentBundleId(DeviceInfo.getBundleId()))) {
       navigation.navigate(SCREENS.DevSettings as never);
       return;
     }

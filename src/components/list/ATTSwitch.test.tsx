@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Linking, Switch } from 'react-native';
+import { Alert, AppState, Linking, Switch } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { getTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { storage } from '../../accessors/storage';
@@ -55,6 +55,23 @@ describe('ATTSwitch', () => {
     const [, , buttons] = alert.mock.calls[0] as [string, string, { onPress?: () => void }[]];
     buttons[0].onPress?.();
     expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the status again when the app comes back from the settings', async () => {
+    systemStatus.mockResolvedValue({ status: 'denied' });
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    await renderSwitch();
+    expect(switchValue()).toBe(false);
+    systemStatus.mockResolvedValue({ status: 'granted' });
+    await act(async () => {
+      listeners.forEach((listener) => listener('active'));
+      await Promise.resolve();
+    });
+    expect(switchValue()).toBe(true);
   });
 
   it('stays off when the status cannot be read', async () => {

@@ -19,6 +19,8 @@ export type PushTags = Record<string, string>;
 export interface PushSdk {
   initialize(appId: string): void;
   requestPermission(fallbackToSettings: boolean): Promise<boolean>;
+  /** Whether the system lets the app show notifications. */
+  hasPermission(): Promise<boolean>;
   onNotificationClick(listener: (event: PushNotificationClick) => void): void;
   onInAppMessageClick(listener: (event: InAppMessageClick) => void): void;
   login(externalId: string): void;

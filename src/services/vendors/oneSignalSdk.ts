@@ -8,6 +8,7 @@ export function loadOneSignal(): PushSdk | undefined {
   return {
     initialize: (appId) => OneSignal.initialize(appId),
     requestPermission: (fallback) => OneSignal.Notifications.requestPermission(fallback),
+    hasPermission: () => OneSignal.Notifications.getPermissionAsync(),
     onNotificationClick: (listener) =>
       OneSignal.Notifications.addEventListener('click', (event: unknown) => listener(event as PushNotificationClick)),
     onInAppMessageClick: (listener) =>

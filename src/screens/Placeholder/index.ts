@@ -1,2 +1,0 @@
-export { PlaceholderScreen, makePlaceholder, describeParams } from './PlaceholderScreen';
-export * from './placeholderScreens';
