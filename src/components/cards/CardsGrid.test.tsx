@@ -7,6 +7,7 @@ import type { cardData, FeedPage, GridItem } from '../../state/content/FeedPage'
 import { obfApi } from '../../state/content/obfApi';
 import { store } from '../../state/store';
 import { ThemeProvider } from '../../theme/ThemeProvider';
+import { AdBlock } from '../ads/AdBlock';
 import { articleRequest } from './articleRequest';
 import { CardsGrid } from './CardsGrid';
 import type { CardsGridProps } from './CardsGridProps';
@@ -72,6 +73,26 @@ describe('drawing', () => {
     unmount();
     drawGrid({ data: withAd, skipAds: true });
     expect(queryByTestID('ad-block')).toBeNull();
+  });
+
+  it.each([
+    ['a home page', 'home', 'accueil'],
+    ['an article page', 'article', 'sports/hockey'],
+  ])("gives the ad slot of %s its targeting and unit", (_, pageType, suffix) => {
+    const ad = {
+      adType: 'bigbox',
+      showToAllUsers: true,
+      displayAdLabel: true,
+      label: 'Annonce',
+      customTargeting: { section_id: 'sports/hockey', page_type: 'article', pos: '1' },
+      customKVPs: { pos: '2' },
+      validSizesMobile: "[[300, 250]]",
+    } as GridItem;
+    drawGrid({ data: page([ad]), pageType, adUnitId: 'accueil' });
+    const slot = screen.UNSAFE_getAllByType(AdBlock.type as never)[0].props as Record<string, unknown>;
+    expect(slot).toMatchObject({ adType: 'bigbox', showAlways: true, displayAdLabel: 'Annonce', adUnitSuffix: suffix, validAdSizes: '[[300, 250]]' });
+    // The item's own page type wins over the grid's; its extra pairs over its targeting.
+    expect(slot.customTargeting).toEqual({ page_type: 'article', section_id: 'sports/hockey', pos: '2' });
   });
 
   it('draws no ad item on a downloaded article', () => {
