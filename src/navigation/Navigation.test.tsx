@@ -168,12 +168,14 @@ describe('the bottom tabs', () => {
     });
     fireEvent.press(screen.getByTestId('bottom-tab-More'));
     await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Bottom', 'More']));
+    // The count lives in the content cache, whose changes reach the screens at the next frame.
+    await screen.findAllByTestId('new-articles-dot');
     // The tab draws its icon once per state (focused and not), so the dot may appear twice, but only there.
     const dots = screen.getAllByTestId('new-articles-dot').length;
     expect(within(screen.getByTestId('bottom-tab-homeStack-navigator')).getAllByTestId('new-articles-dot')).toHaveLength(dots);
     act(() => {
       store.dispatch(setNewArticlesCount(0));
     });
-    expect(screen.queryByTestId('new-articles-dot')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('new-articles-dot')).toBeNull());
   });
 });

@@ -9,6 +9,7 @@ import { SvgIcon } from '../SvgIcon/SvgIcon';
 import { Text } from '../Text/Text';
 import { newArticlesLabel } from './newArticlesLabel';
 import { setTestID } from '../../utils/setTestID';
+import { selectNewArticlesCount } from '../../state/global/selectNewArticlesCount';
 
 export type NewArticlesAlertProps = {
   onScrollToTop?: () => void;
@@ -22,7 +23,7 @@ export type NewArticlesAlertProps = {
 export function NewArticlesAlert({ onScrollToTop, onRefetch }: NewArticlesAlertProps) {
   const dispatch = useAppDispatch();
   const { colors } = useTheme();
-  const count = useAppSelector((state) => state.newContent.newArticlesCount);
+  const count = useAppSelector(selectNewArticlesCount);
 
   useEffect(() => {
     void dispatch(startPeriodicFetch());

@@ -14,6 +14,7 @@ import {
   startPeriodicFetch,
   stopPeriodicFetch,
 } from './newContentSlice';
+import { selectNewArticlesCount } from './selectNewArticlesCount';
 
 let restoreFetch: () => void;
 const checks = () => platformRequests.filter((request) => request.url.includes('homepage-app') && !request.url.includes('deviceType=')).length;
@@ -90,15 +91,16 @@ describe('periodic new-content check', () => {
     const home = store.dispatch(obfApi.endpoints.getHomepageData.initiate({ queryString: '&deviceType=mobile' }));
     await home;
     await store.dispatch(fetchHomeItems());
-    expect(store.getState().newContent.newArticlesCount).toBe(0);
+    expect(selectNewArticlesCount(store.getState())).toBe(0);
 
     setSwitch('publishNewArticles', 3);
     await store.dispatch(fetchHomeItems());
-    expect(store.getState().newContent).toMatchObject({ newArticlesCount: 3, isFetchingTimeout: false });
+    expect(selectNewArticlesCount(store.getState())).toBe(3);
+    expect(store.getState().newContent.isFetchingTimeout).toBe(false);
 
     store.dispatch(setNewArticlesCount(0));
     await store.dispatch(fetchHomeItems());
-    expect(store.getState().newContent.newArticlesCount).toBe(3);
+    expect(selectNewArticlesCount(store.getState())).toBe(3);
     home.unsubscribe();
   });
 
@@ -109,7 +111,7 @@ describe('periodic new-content check', () => {
     await store.dispatch(fetchHomeItems());
     setFaults({ errorStatus: 500 });
     await store.dispatch(fetchHomeItems());
-    expect(store.getState().newContent.newArticlesCount).toBe(2);
+    expect(selectNewArticlesCount(store.getState())).toBe(2);
     home.unsubscribe();
   });
 });

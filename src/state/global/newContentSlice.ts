@@ -8,7 +8,6 @@ import { obfApi } from '../content/obfApi';
 export const DEFAULT_NEW_CONTENT_INTERVAL = 300000;
 
 export type NewContentState = {
-  newArticlesCount: number;
   isFetchingTimeout: boolean;
   readArticles: string[];
   queryString: string;
@@ -17,7 +16,6 @@ export type NewContentState = {
 };
 
 const initialNewContentState: NewContentState = {
-  newArticlesCount: 0,
   isFetchingTimeout: false,
   readArticles: [],
   queryString: '',
@@ -55,6 +53,21 @@ export const fetchHomeItems = createAsyncThunk<number, void, { state: SliceRoot 
 );
 
 /**
+ * Sets the count of new articles where it is kept, on the cached home page (the alert clears it when it
+ * is pressed or closed); the next check counts again against the same page. Nothing while no home page
+ * is cached.
+ */
+export const setNewArticlesCount =
+  (count: number): ThunkAction<void, unknown, unknown, UnknownAction> =>
+  (dispatch) => {
+    dispatch(
+      obfApi.util.updateQueryData('getHomepageData', {}, (page) => {
+        page.newArticlesCount = count;
+      }) as unknown as UnknownAction,
+    );
+  };
+
+/**
  * Starts the periodic check (first check one period after the start). The period is read once,
  * now. A start while a timer runs replaces it, so at most one timer exists; the handle is recorded
  * in the same step, so starts and stops take effect in the order they are dispatched.
@@ -87,9 +100,6 @@ const newContentSlice = createSlice({
   name: 'newContent',
   initialState: initialNewContentState,
   reducers: {
-    setNewArticlesCount(state, action: PayloadAction<number>) {
-      state.newArticlesCount = action.payload;
-    },
     setIsFetchingTimeout(state, action: PayloadAction<boolean>) {
       state.isFetchingTimeout = action.payload;
     },
@@ -109,15 +119,9 @@ const newContentSlice = createSlice({
       state.intervalId = action.payload;
     },
   },
-  extraReducers: (builder) => {
-    builder.addCase(fetchHomeItems.fulfilled, (state, action) => {
-      state.newArticlesCount = action.payload;
-    });
-  },
 });
 
 export const {
-  setNewArticlesCount,
   setIsFetchingTimeout,
   setQueryString,
   setLastVisitDate,

@@ -7,6 +7,7 @@ import type { GridItem } from '../../state/content/FeedPage';
 import { obfApi } from '../../state/content/obfApi';
 import { fetchHomeItems } from '../../state/global/newContentSlice';
 import { HomeTemplate } from './HomeTemplate';
+import { selectNewArticlesCount } from '../../state/global/selectNewArticlesCount';
 
 let restore: () => void;
 let view: ReturnType<typeof renderFeedScreen> | undefined;
@@ -70,7 +71,7 @@ describe('HomeTemplate', () => {
     await act(async () => {
       await store.dispatch(fetchHomeItems());
     });
-    expect(store.getState().newContent.newArticlesCount).toBe(3);
+    expect(selectNewArticlesCount(store.getState())).toBe(3);
     expect(requestsTo('homepage-app').at(-1)).not.toContain('paging=true');
     expect(cardsOf().length).toBeGreaterThan(before);
   });
