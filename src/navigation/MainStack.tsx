@@ -13,6 +13,9 @@ import { OfflineArticlesScreen } from '../screens/OfflineArticles/OfflineArticle
 import { ForyouSettingsScreen } from '../screens/Foryou/ForyouSettings';
 import { Reader } from '../screens/Reader/Reader';
 import { SearchScreen } from '../screens/Search/SearchScreen';
+import { ForyouSettingsScreen } from '../screens/Foryou/ForyouSettings';
+import { Reader } from '../screens/Reader/Reader';
+import { SearchScreen } from '../screens/Search/SearchScreen';
 import { OurSitesScreen } from '../screens/OurSites/OurSitesScreen';
 import { SelectInitialRouteScreen } from '../screens/SelectInitialRoute/SelectInitialRouteScreen';
 import { PaywallScreen } from '../screens/Paywall/PaywallScreen';

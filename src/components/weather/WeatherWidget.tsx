@@ -9,6 +9,7 @@ import type { WeatherData } from '../../state/global/WeatherData';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { strings } from '../../texts/strings';
 import { ds } from '../../utils/scaling';
+import { setTestID } from '../../utils/setTestID';
 import type { BottomsheetHandle } from '../Bottomsheet/Bottomsheet';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
 import { Text } from '../Text/Text';
@@ -82,8 +83,8 @@ export function WeatherWidget() {
           style={styles.weather}
           onPress={open}
           accessibilityRole="button"
+          {...setTestID('weather-widget-button')}
           accessibilityLabel={strings.weatherWidget.details}
-          testID="weather-widget-button"
         >
           {icon ? <SvgIcon testID={`weather-widget-icon-${icon}`} icon={icon} color="textSecondary" height={ds(14)} width={ds(14)} /> : null}
           <View style={{ width: ds(4) }} />

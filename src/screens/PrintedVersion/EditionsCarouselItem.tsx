@@ -14,6 +14,7 @@ import type { PrintedIssue } from '../../state/milibris/PrintedEdition';
 import { useTheme } from '../../theme/useTheme';
 import { formatDate } from '../../utils/formatDate';
 import { ds } from '../../utils/scaling';
+import { setTestID } from '../../utils/setTestID';
 import type { SetPrintedVersionState } from './PrintedVersionState';
 
 export type EditionsCarouselItemProps = {
@@ -48,8 +49,8 @@ export function EditionsCarouselItem({ item, index, brandName, setState }: Editi
     <Pressable
       onPress={isFetching ? undefined : onPress}
       accessibilityRole="button"
+      {...setTestID(`edition-cover-${item.mid}`)}
       accessibilityLabel={`${brandName}, ${date}`}
-      testID={`edition-cover-${item.mid}`}
       style={[styles.item, index === 0 && styles.first]}
     >
       <View style={[styles.cover, { borderColor: colors.whiteDark }, isFetching && styles.busy]}>

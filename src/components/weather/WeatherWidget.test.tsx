@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef } from 'react';
+import * as ExpoLocation from 'expo-location';
+import { Provider } from 'react-redux';
+import { NavigationContainer } from '@react-navigation/native';
+import { installPlatformFetch, platformRequests } from '../../../test/platformFetch';
+import { findByTestID, getByTestID, queryByTestID } from '../../../test/testIDQueries';
+import { makeStore } from '../../state/store';
+import { ThemeProvider } from '../../theme/ThemeProvider';
+import type { WeatherData } from '../../state/global/WeatherData';
+import { WeatherWidget } from './WeatherWidget';
+import { WeatherWidgetModal } from './WeatherWidgetModal';
+import type { BottomsheetHandle } from '../Bottomsheet/Bottomsheet';
+
+jest.mock('expo-location', () => ({
+  Accuracy: { High: 4 },
+  requestForegroundPermissionsAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(async () => null),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+const location = jest.mocked(ExpoLocation);
+const at = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } }) as ExpoLocation.LocationObject;
+
+let restoreFetch: () => void;
+beforeEach(() => {
+  restoreFetch = installPlatformFetch();
+  location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
+  location.getCurrentPositionAsync.mockResolvedValue(at(45.5, -73.6));
+});
+afterEach(() => {
+  restoreFetch();
+  jest.clearAllMocks();
+});
+
+const weatherQueries = () =>
+  platformRequests
+    .filter((request) => request.url.includes('weather-api'))
+    .map((request) => JSON.parse(new URL(request.url).searchParams.get('query') ?? '{}') as Record<string, unknown>);
+
+const renderWidget = () =>
+  render(
+    <Provider store={makeStore()}>
+      <ThemeProvider>
+        <NavigationContainer>
+          <WeatherWidget />
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
+  );
+
+it('shows the date alone, with nothing to press, when the position is refused', async () => {
+  location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
+  renderWidget();
+  await waitFor(() => expect(location.requestForegroundPermissionsAsync).toHaveBeenCalled());
+  expect(screen.getByTestId('weather-widget-date').props.children).toBeTruthy();
+  expect(queryByTestID('weather-widget-button')).toBeNull();
+  expect(weatherQueries()).toEqual([]);
+});
+
+it('shows the weather of the device’s position and its detail, and refreshes from the current position', async () => {
+  renderWidget();
+  expect(await screen.findByText('Orvanne -8°C')).toBeTruthy();
+  expect(getByTestID('weather-widget-icon-weatherSnowIcon')).toBeTruthy();
+  expect(weatherQueries()).toEqual([{ lat: 45.5, lon: -73.6, lang: 'fr' }]);
+
+  fireEvent.press(getByTestID('weather-widget-button'));
+  expect(await screen.findByText('Température ressentie: -15°C')).toBeTruthy();
+  expect(screen.getByText('faible neige')).toBeTruthy();
+  expect(screen.getByTestId('weather-modal-wind').props.children).toBe(' Vent: 4.1km/hW/SW');
+  expect(screen.getByText('Humidité: 72% ', { exact: false })).toBeTruthy();
+
+  // The reader has moved: the button asks for the position where the reader is now.
+  location.getCurrentPositionAsync.mockResolvedValue(at(46.8, -71.2));
+  fireEvent.press(await findByTestID('weather-refresh-button'));
+  await waitFor(() => expect(weatherQueries()).toEqual([{ lat: 45.5, lon: -73.6, lang: 'fr' }, { lat: 46.8, lon: -71.2, lang: 'fr' }]));
+});
+
+it('refreshes for the last position when no new position can be had', async () => {
+  renderWidget();
+  await screen.findByText('Orvanne -8°C');
+  location.getCurrentPositionAsync.mockRejectedValue(new Error('time-out'));
+  fireEvent.press(getByTestID('weather-widget-button'));
+  fireEvent.press(await findByTestID('weather-refresh-button'));
+  await waitFor(() => expect(weatherQueries()).toHaveLength(2));
+  expect(weatherQueries()[1]).toEqual({ lat: 45.5, lon: -73.6, lang: 'fr' });
+});
+
+describe('condition icon of the detail view', () => {
+  const renderModal = (main?: string) => {
+    const weather: WeatherData = { name: 'Orvanne', main: { temp: 2.5 }, weather: [{ main }], wind: { deg: 15 } };
+    const sheet = createRef<BottomsheetHandle>();
+    render(
+      <Provider store={makeStore()}>
+        <ThemeProvider>
+          <WeatherWidgetModal bottomSheetRef={sheet} isOpen setIsOpen={jest.fn()} onFetchData={jest.fn()} weather={weather} coords={{ lat: 1, lon: 2 }} />
+        </ThemeProvider>
+      </Provider>,
+    );
+    return sheet;
+  };
+
+  it.each([
+    ['Drizzle', 'weatherDrizzle'],
+    ['', 'weatherCloudsIcon'],
+    ['Volcano', 'weatherCloudsIcon'],
+    [undefined, 'weatherCloudsIcon'],
+  ])('%p shows %p', async (main, icon) => {
+    const sheet = renderModal(main);
+    act(() => sheet.current?.open());
+    expect(await findByTestID(`weather-modal-icon-${icon}`)).toBeTruthy();
+    expect(screen.getByTestId('weather-modal-temperature').props.children).toBe('3°C');
+  });
+});
