@@ -84,8 +84,9 @@ for (const [device, viewport] of [
         );
       }
       await text(page, 'Vous êtes à jour!').waitFor({ timeout: 20000 });
-      assert.equal(await page.locator(`${byTestId('article-footer')} ${byTestId('article-actions')}`).count(), 0);
+      await page.waitForTimeout(800);
       await screenshot(page, `reading-${device}-${scheme}-most-recent`);
+      assert.equal(await page.locator(`${byTestId('article-footer')} ${byTestId('article-actions')}`).count(), 0);
       await context.close();
     });
   }

@@ -49,7 +49,9 @@ const popToTop = () => {
 export function FooterComponent({ article, activeItem = 0, totalItems = 0, route, onGetId }: FooterProps) {
   const { colors } = useTheme();
   const address = route?.params?.path ?? article?.url;
-  const { data } = useGetArticleDataQuery(address, { skip: !address });
+  const { data: answer } = useGetArticleDataQuery(address, { skip: !address });
+  // A skipped request keeps its last answer: a page without address (the most recent) has no article data.
+  const data = address ? answer : undefined;
   const loadedId = typeof data?._id === 'string' ? data._id : undefined;
   const fontSheet = useRef<BottomsheetHandle>(null);
 
