@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { installPlatformFetch, platformRequests } from '../../../test/platformFetch';
 import { getByTestID, queryByTestID } from '../../../test/testIDQueries';
@@ -9,7 +9,7 @@ import { store } from '../../state/store';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { AdBlock } from '../ads/AdBlock';
 import { articleRequest } from './articleRequest';
-import { CardsGrid } from './CardsGrid';
+import { CardsGrid, type CardsGridRef } from './CardsGrid';
 import type { CardsGridProps } from './CardsGridProps';
 
 const story = (id: string, extra: Partial<cardData> = {}): cardData => ({
@@ -144,6 +144,17 @@ describe('layout on 12 columns', () => {
     expect(c.top).toBeGreaterThan(a.top);
     expect(d.top).toBeGreaterThan(c.top);
     expect(d.width).toBe(390);
+  });
+});
+
+describe('scroll position', () => {
+  it('jumps back to the top when the ad unit (the page shown) changes', async () => {
+    const scrollRef = createRef<CardsGridRef>();
+    const view = drawGrid({ data: twoCards, adUnitId: 'sports', scrollRef });
+    await settleLayout();
+    const scrollToOffset = jest.spyOn(scrollRef.current as CardsGridRef, 'scrollToOffset');
+    view.rerender(<CardsGrid data={twoCards} adUnitId="culture" scrollRef={scrollRef} />);
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
   });
 });
 
