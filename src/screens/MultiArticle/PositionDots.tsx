@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     borderRadius: ds(10),
     borderWidth: ds(1),
   },
-  dot: { width: DOT, height: DOT, borderRadius: 3 },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2 },
   faded: { opacity: 0.5 },
   extra: { width: EXTRA_DOT, height: EXTRA_DOT, borderRadius: EXTRA_DOT / 2, opacity: 0.4 },
 });
