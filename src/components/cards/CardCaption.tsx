@@ -1,7 +1,9 @@
 import { memo } from 'react';
-import type { TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 import { formatHTMLTags } from '../html/formatHTMLTags';
 import { Text } from '../Text/Text';
+import { ds } from '../../utils/scaling';
+import { FILLS_WITH_TEXT } from './fillsWithText';
 import { HiddenText } from './HiddenText';
 
 export type CardCaptionProps = {
@@ -9,7 +11,7 @@ export type CardCaptionProps = {
   size?: number;
   lineHeight?: number;
   numberOfLines?: number;
-  style?: TextStyle;
+  style?: StyleProp<TextStyle>;
   showHiddenText?: boolean;
 };
 
@@ -22,12 +24,11 @@ function CardCaptionComponent({ subtitle, size = 16, lineHeight = 16, numberOfLi
       lineHeight={lineHeight}
       size={size}
       font="CrimsonPro"
-      // With the filler, the cut-off mark takes the filler's colour (browsers draw it in the outer text's).
-      color={showHiddenText ? 'surfacePrimary' : 'textSecondary'}
-      style={style}
+      color="textSecondary"
+      style={[showHiddenText && !FILLS_WITH_TEXT ? { minHeight: ds(lineHeight) * numberOfLines } : null, style]}
     >
       {formatHTMLTags(subtitle, { font: 'CrimsonPro', color: 'textSecondary', size })}
-      {showHiddenText ? <HiddenText /> : null}
+      {showHiddenText && FILLS_WITH_TEXT ? <HiddenText /> : null}
     </Text>
   );
 }

@@ -4,6 +4,8 @@ import { useAppSelector } from '../../state/hooks';
 import { formatHTMLTags, type FormatHTMLOptions } from '../html/formatHTMLTags';
 import { Text } from '../Text/Text';
 import type { CardSizeAttrs } from './cardSizeAttrs';
+import { ds } from '../../utils/scaling';
+import { FILLS_WITH_TEXT } from './fillsWithText';
 import { HiddenText } from './HiddenText';
 
 export type TitleCardProps = Omit<FormatHTMLOptions, 'size' | 'font' | 'color'> & {
@@ -27,18 +29,17 @@ function TitleCardComponent({ title, size = 'regular', narrow = false, cardSizeA
   const landscapeTablet = useAppSelector((state) => state.global.deviceType === 'tabletLandscape');
   if (!title) return null;
   const { fontSize, lineHeight } = titleMetrics(cardSizeAttrs, size, narrow);
+  const lines = landscapeTablet ? 2 : 3;
   return (
-    // With the filler, the cut-off mark takes the filler's colour (browsers draw it in the outer text's).
     <Text
-      numberOfLines={landscapeTablet ? 2 : 3}
+      numberOfLines={lines}
       size={fontSize}
       lineHeight={lineHeight}
       font="CrimsonPro"
-      color={showHiddenText ? 'surfacePrimary' : 'textPrimary'}
-      style={style}
+      style={[showHiddenText && !FILLS_WITH_TEXT ? { minHeight: ds(lineHeight) * lines } : null, style]}
     >
       {formatHTMLTags(title, { ...options, font: 'CrimsonPro', color: 'textPrimary', size: fontSize })}
-      {showHiddenText ? <HiddenText /> : null}
+      {showHiddenText && FILLS_WITH_TEXT ? <HiddenText /> : null}
     </Text>
   );
 }
