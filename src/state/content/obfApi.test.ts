@@ -108,7 +108,7 @@ describe('page data', () => {
 
   it('maps a named menu', async () => {
     const { data } = await store.dispatch(obfApi.endpoints.getMenu.initiate('app-les-essentiels'));
-    expect(data?.[0]).toMatchObject({ id: '/nos-choix-app', path: '/nos-choix-app', type: 'section', pathApp: 'mjson/collection-app/nos-choix' });
+    expect(data?.[0]).toMatchObject({ id: '/nos-choix-app', path: '/nos-choix-app', type: 'section', pathApp: 'collection-app/nos-choix' });
   });
 
   it.each([
