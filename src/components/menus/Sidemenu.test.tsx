@@ -43,7 +43,8 @@ describe('the side menu', () => {
     expect(params.isLink).toBe(false);
     expect(params.path).toMatch(/^\//);
     await waitFor(() => expect(drawerOpen()).toBe(false));
-    const events = getServiceCalls('firebaseAnalytics').filter((call) => call.method === 'logEvent');
+    // The home page under the menu sends its own screen view; the menu's actions are what is checked here.
+    const events = getServiceCalls('firebaseAnalytics').filter((call) => call.method === 'logEvent' && call.args[0] !== 'Screen_View');
     expect(events.map((call) => call.args[0])).toEqual(['openSideMenu', 'menuOpenSection']);
   });
 
