@@ -6,7 +6,6 @@ import { TRACKING_EVENTS } from '../../constants/trackingEvents';
 import { navigate, pushScreen } from '../../navigation/navigationHelpers';
 import { MAX_DOWNLOADS_COUNT, useBookmarksAttribute } from '../../state/account/useBookmarksAttribute';
 import { addLocalBookmark, removeLocalBookmark } from '../../state/article/bookmarkCache';
-import { useBookmarkWriter } from '../../state/article/useBookmarkWriter';
 import { trackEvent } from '../../state/analytics/trackEvent';
 import type { cardData } from '../../state/content/FeedPage';
 import { useAppSelector } from '../../state/hooks';
@@ -36,8 +35,8 @@ type Dialog = 'none' | 'login' | 'limit';
 /** Bookmarks an article on the reader's account, or removes the bookmark. */
 function BookmarkButtonComponent({ article, iconsColor = 'textPrimary', compact = false, style, showInModal, position }: BookmarkButtonProps) {
   const signedIn = useAppSelector((state) => !!state.auth.currentUser);
-  const { bookmarkIds } = useBookmarksAttribute();
-  const writeBookmarks = useBookmarkWriter();
+  // The write tells whether the account kept the list: the reader is told only then.
+  const { bookmarkIds, updateAttribute: writeBookmarks } = useBookmarksAttribute();
   const debounce = useDebounce();
   const { showMessage } = useFlashmessage();
   const [dialog, setDialog] = useState<Dialog>('none');
