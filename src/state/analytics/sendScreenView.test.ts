@@ -5,11 +5,23 @@ import { buildScreenView } from './buildScreenView';
 import { sendScreenView } from './sendScreenView';
 
 const modules = NativeModules as Record<string, unknown>;
+// The phone's SDK packages, as each case sets them.
+const mockPackages: { analytics?: Record<string, (...args: unknown[]) => unknown>; customerIo?: Record<string, (...args: unknown[]) => unknown> } = {};
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: () => ({}),
+  logEvent: (_analytics: unknown, ...args: unknown[]) => mockPackages.analytics?.logEvent?.(...args),
+  logScreenView: (_analytics: unknown, ...args: unknown[]) => mockPackages.analytics?.logScreenView?.(...args),
+}));
+jest.mock('customerio-reactnative', () => ({
+  __esModule: true,
+  CustomerIO: new Proxy({}, { get: (_target, name: string) => (...args: unknown[]) => mockPackages.customerIo?.[name]?.(...args) }),
+}));
 
 beforeEach(() => clearServiceCalls());
 afterEach(() => {
   delete modules.Chartbeat;
-  delete modules.FirebaseAnalytics;
+  delete mockPackages.analytics;
 });
 
 describe('sendScreenView', () => {
@@ -18,7 +30,7 @@ describe('sendScreenView', () => {
       throw new Error('tracker down');
     };
     modules.Chartbeat = { setUserAnonymous: broken, setAuthors: broken, setSections: broken, trackView: broken };
-    modules.FirebaseAnalytics = { logScreenView: broken };
+    mockPackages.analytics = { logScreenView: broken };
     const view = buildScreenView(TRACKING_EVENTS.ARTICLE, {
       article: { _id: 'A', title: 'Titre', prodLink: 'https://www.orvanne.ca/a', customTargeting: { author: ['Léa'] } },
     });

@@ -1,15 +1,25 @@
-import { NativeModules } from 'react-native';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
 import { clearServiceCalls, getServiceCalls } from '../../services/serviceLog';
 import { trackEvent } from './trackEvent';
 
-const modules = NativeModules as Record<string, unknown>;
+// The phone's SDK packages, as each case sets them.
+const mockPackages: { analytics?: Record<string, (...args: unknown[]) => unknown>; customerIo?: Record<string, (...args: unknown[]) => unknown> } = {};
+jest.mock('@react-native-firebase/analytics', () => ({
+  __esModule: true,
+  getAnalytics: () => ({}),
+  logEvent: (_analytics: unknown, ...args: unknown[]) => mockPackages.analytics?.logEvent?.(...args),
+  logScreenView: (_analytics: unknown, ...args: unknown[]) => mockPackages.analytics?.logScreenView?.(...args),
+}));
+jest.mock('customerio-reactnative', () => ({
+  __esModule: true,
+  CustomerIO: new Proxy({}, { get: (_target, name: string) => (...args: unknown[]) => mockPackages.customerIo?.[name]?.(...args) }),
+}));
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => clearServiceCalls());
 afterEach(() => {
-  delete modules.FirebaseAnalytics;
-  delete modules.CustomerIO;
+  delete mockPackages.analytics;
+  delete mockPackages.customerIo;
 });
 
 describe('trackEvent', () => {
@@ -56,16 +66,16 @@ describe('trackEvent', () => {
 
   it('reports a failing service and still sends the action to the other; it never throws', async () => {
     const track = jest.fn();
-    modules.FirebaseAnalytics = {
+    mockPackages.analytics = {
       logEvent: () => {
         throw new Error('analytics down');
       },
     };
-    modules.CustomerIO = { track };
+    mockPackages.customerIo = { track };
     expect(() => trackEvent('shareArticle', { title: 'T' })).not.toThrow();
     expect(track).toHaveBeenCalledWith('shareArticle', { title: 'T' });
 
-    modules.CustomerIO = { track: () => Promise.reject(new Error('offline')) };
+    mockPackages.customerIo = { track: () => Promise.reject(new Error('offline')) };
     trackEvent('shareArticle', { title: 'T' });
     await flush();
     expect(getServiceCalls('crashlytics').map((call) => call.args[1])).toEqual([
