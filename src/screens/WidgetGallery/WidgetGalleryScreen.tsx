@@ -224,8 +224,8 @@ export function WidgetGalleryScreen() {
           <SvgIcon icon="google" color="textPrimary" size={ds(24)} />
           <SvgIcon icon="clock" color="textPrimary" size={ds(24)} />
           <SvgIcon icon="close" color="black" circleColor="grayLighter" size={ds(24)} />
-          <SvgIcon icon="logoOrvanne" color="textPrimary" testID="gallery-logo" width={ds(100)} height={ds(23)} />
-          <SvgIcon icon="logoOrvanne" color="white" animated testID="gallery-logo-animated" width={ds(100)} height={ds(23)} />
+          <SvgIcon icon="logoOrvanne" color="textPrimary" testID="gallery-svg-logo" width={ds(100)} height={ds(23)} />
+          <SvgIcon icon="logoOrvanne" color="white" animated testID="gallery-svg-logo-animated" width={ds(100)} height={ds(23)} />
         </GalleryItem>
         <GalleryItem label="icon buttons">
           <IconButton icon="menu" color="textPrimary" accessibilityLabel="Menu" testID="gallery-menu" onPress={() => setPresses((count) => count + 1)} />
