@@ -56,13 +56,14 @@ export function ContentViewerNavigator({ route }: { route: RouteProp<MainStackPa
       headerShown: true,
       title: '',
       headerTitleAlign: 'center',
-      headerTitleStyle: { color: colors.white },
+      // Titled screens of the viewer (sign-in, plans) must read on the light surface too.
+      headerTitleStyle: { color: colors.textPrimary },
       headerStyle: { backgroundColor: colors.surfacePrimary },
       headerBackVisible: false,
       animation: 'flip',
       headerLeft: () => <ViewerClose viewerParams={viewerParams} />,
     }),
-    [colors.white, colors.surfacePrimary, viewerParams],
+    [colors.textPrimary, colors.surfacePrimary, viewerParams],
   );
 
   return (
