@@ -4,6 +4,7 @@ import { FONTS } from '../../constants/fonts';
 import type { Coords } from '../../services/location';
 import type { WeatherData } from '../../state/global/WeatherData';
 import { strings } from '../../texts/strings';
+import { getAlpha } from '../../theme/getAlpha';
 import { useTheme } from '../../theme/useTheme';
 import { ds, IS_TABLET } from '../../utils/scaling';
 import { Bottomsheet, type BottomsheetHandle } from '../Bottomsheet/Bottomsheet';
@@ -100,7 +101,7 @@ export function WeatherWidgetModal({ bottomSheetRef, isOpen, setIsOpen, onFetchD
       <Modal transparent animationType="fade" visible={isOpen} onRequestClose={() => setIsOpen(false)}>
         <Pressable
           accessibilityLabel={strings.general.close}
-          style={styles.overlay}
+          style={[styles.overlay, { backgroundColor: getAlpha('black', 0.5, colors) }]}
           onPress={() => setIsOpen(false)}
           testID="weather-modal-overlay"
         >
@@ -138,6 +139,6 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', gap: ds(6), paddingHorizontal: ds(16), paddingBottom: ds(24) },
   row: { flexDirection: 'row', alignItems: 'center' },
   refresh: { marginTop: ds(10), borderWidth: 1, borderRadius: ds(20), paddingHorizontal: ds(14) },
-  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   panel: { width: ds(400), height: ds(430), borderRadius: ds(10), overflow: 'hidden' },
 });

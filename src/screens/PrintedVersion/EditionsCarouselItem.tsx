@@ -53,7 +53,7 @@ export function EditionsCarouselItem({ item, index, brandName, setState }: Editi
       accessibilityLabel={`${brandName}, ${date}`}
       style={[styles.item, index === 0 && styles.first]}
     >
-      <View style={[styles.cover, { borderColor: colors.whiteDark }, isFetching && styles.busy]}>
+      <View style={[styles.cover, { borderColor: colors.whiteDark, backgroundColor: colors.white }, isFetching && styles.busy]}>
         <Image url={editionCoverUrl(item.mid)} width={ds(140)} height={ds(175)} resizeMode="cover" />
       </View>
       {isFetching ? <Spinner color="black" size="small" /> : null}
