@@ -44,12 +44,10 @@ async function settled(page: Page, id: string) {
   );
 }
 
-const LOOKS = [
-  { name: 'phone-light', viewport: PHONE, colorScheme: 'light' },
-  { name: 'phone-dark', viewport: PHONE, colorScheme: 'dark' },
-  { name: 'tablet-light', viewport: TABLET, colorScheme: 'light' },
-  { name: 'tablet-dark', viewport: TABLET, colorScheme: 'dark' },
-] as const;
+/** Phone and tablet, each in both colour schemes. */
+const LOOKS = (['phone', 'tablet'] as const).flatMap((device) =>
+  (['light', 'dark'] as const).map((colorScheme) => ({ name: `${device}-${colorScheme}`, viewport: device === 'phone' ? PHONE : TABLET, colorScheme })),
+);
 
 test('the e-editions: the own newspaper first, the paywall for a reader without e-paper, the reader once signed in', async () => {
   await platformControl('reset');
