@@ -40,7 +40,7 @@ export function Card({ item, periodicity, nextStep, index }: CardProps) {
   return (
     <View {...setTestID(`plan-card-${index}`)} style={[styles.card, { borderColor: colors.redLight, backgroundColor: colors.white }]}>
       {item.description ? (
-        <Badge color={index === 1 ? 'red' : 'white'} title={item.description} style={styles.badge} testID={`plan-card-badge-${index}`} />
+        <Badge color={index === 1 ? 'red' : 'white'} title={item.description} style={styles.badge} testID={index === 1 ? 'plan-badge-red' : 'plan-badge-white'} />
       ) : null}
       <Heading text={item.name} font="CrimsonProBold" color="blackArdell" size="h4" centered />
       <Text size={32} bold centered color="blackArdell" style={styles.price}>

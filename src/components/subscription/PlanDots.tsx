@@ -13,7 +13,7 @@ export function PlanDots({ count, current }: PlanDotsProps) {
       {Array.from({ length: count }, (_, index) => (
         <View
           key={index}
-          {...setTestID(index === current ? 'plan-dot-current' : 'plan-dot')}
+          {...setTestID(index === current ? `plan-dot-current-${index}` : `plan-dot-${index}`)}
           style={[styles.dot, { backgroundColor: index === current ? colors.redLight : colors.grayLight }]}
         />
       ))}

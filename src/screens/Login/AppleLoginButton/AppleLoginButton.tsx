@@ -41,7 +41,8 @@ export function AppleLoginButton() {
   };
 
   const onFailure = async (error: unknown) => {
-    recordError(error instanceof SocialLoginRefused ? new Error('Apple sign-in refused by the identity service') : error, 'AppleLoginButton');
+    // A refused sign-in request is reported by the request itself.
+    if (!(error instanceof SocialLoginRefused)) recordError(error, 'AppleLoginButton');
     // A fresh `state` for the next attempt.
     await Promise.resolve(refetch()).catch(() => undefined);
     setSocialLoginErrorMessage(appleFailureMessage(error));

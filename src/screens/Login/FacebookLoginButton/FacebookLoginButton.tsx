@@ -4,7 +4,7 @@ import { FacebookSignIn } from '../../../services/facebookSignIn';
 import { useAuth } from '../../../state/auth/useAuth';
 import { strings } from '../../../texts/strings';
 import { recordError } from '../../../utils/recordError';
-import { runSocialSignIn, type SocialCredential } from '../runSocialSignIn';
+import { runSocialSignIn, SocialLoginRefused, type SocialCredential } from '../runSocialSignIn';
 
 const texts = strings.authentication;
 
@@ -23,7 +23,8 @@ export function FacebookLoginButton() {
     runSocialSignIn(
       facebookCredential,
       (error) => {
-        recordError(error, 'FacebookLoginButton');
+        // A refused sign-in request is reported by the request itself.
+        if (!(error instanceof SocialLoginRefused)) recordError(error, 'FacebookLoginButton');
         setSocialLoginErrorMessage(texts.defaultError);
       },
       setIsLoadingSocialAuth,

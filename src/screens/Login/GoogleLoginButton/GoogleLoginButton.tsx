@@ -4,7 +4,7 @@ import { GoogleSignin } from '../../../services/googleSignIn';
 import { useAuth } from '../../../state/auth/useAuth';
 import { strings } from '../../../texts/strings';
 import { recordError } from '../../../utils/recordError';
-import { runSocialSignIn, type SocialCredential } from '../runSocialSignIn';
+import { runSocialSignIn, SocialLoginRefused, type SocialCredential } from '../runSocialSignIn';
 
 const texts = strings.authentication;
 
@@ -27,7 +27,8 @@ export function GoogleLoginButton() {
     runSocialSignIn(
       googleCredential,
       (error) => {
-        recordError(error, 'GoogleLoginButton');
+        // A refused sign-in request is reported by the request itself.
+        if (!(error instanceof SocialLoginRefused)) recordError(error, 'GoogleLoginButton');
         setSocialLoginErrorMessage(
           codeOf(error) === PLAY_SERVICES_NOT_AVAILABLE ? texts.googlePlayServicesNotAvailable : texts.defaultError,
         );
