@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import * as ExpoLocation from 'expo-location';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { installPlatformFetch, platformRequests } from '../../../test/platformFetch';
+import { installPlatformFetch, platformRequests, resetPlatform, setFaults } from '../../../test/platformFetch';
 import { findByTestID, getByTestID, queryByTestID } from '../../../test/testIDQueries';
 import { makeStore } from '../../state/store';
 import { ThemeProvider } from '../../theme/ThemeProvider';
@@ -84,6 +84,49 @@ it('refreshes for the last position when no new position can be had', async () =
   fireEvent.press(await findByTestID('weather-refresh-button'));
   await waitFor(() => expect(weatherQueries()).toHaveLength(2));
   expect(weatherQueries()[1]).toEqual({ lat: 45.5, lon: -73.6, lang: 'fr' });
+});
+
+describe('condition icon of the line', () => {
+  // The stand-in's weather is fixed per brand: these answers stand in for other skies.
+  const answerWith = (answer: { status: number; body: unknown }) => {
+    const platform = global.fetch;
+    jest.spyOn(global, 'fetch').mockImplementation((input, init) =>
+      String(input).includes('weather-api')
+        ? Promise.resolve(new Response(JSON.stringify(answer.body), { status: answer.status, headers: { 'content-type': 'application/json' } }))
+        : platform(input, init),
+    );
+  };
+  const sky = (main?: string) => ({ status: 200, body: { name: 'Orvanne', main: { temp: -0.4 }, weather: [{ main }] } });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    resetPlatform();
+  });
+
+  it.each([
+    ['Drizzle', 'weatherDrizzle'],
+    ['', 'weatherCloudsIcon'],
+    [undefined, 'weatherCloudsIcon'],
+  ])('%p draws %p', async (main, icon) => {
+    answerWith(sky(main));
+    renderWidget();
+    expect(await screen.findByText('Orvanne 0°C')).toBeTruthy();
+    expect(getByTestID(`weather-widget-icon-${icon}`)).toBeTruthy();
+  });
+
+  it('draws no icon for a condition the table lacks', async () => {
+    answerWith(sky('Volcano'));
+    renderWidget();
+    await screen.findByText('Orvanne 0°C');
+    expect(screen.queryAllByTestId(/^weather-widget-icon-/)).toHaveLength(0);
+  });
+
+  it('keeps the date alone when the weather request fails', async () => {
+    setFaults({ errorStatus: 500, pathIncludes: 'weather-api' });
+    renderWidget();
+    await waitFor(() => expect(weatherQueries()).toHaveLength(1));
+    await waitFor(() => expect(location.getCurrentPositionAsync).toHaveBeenCalled());
+    expect(queryByTestID('weather-widget-button')).toBeNull();
+  });
 });
 
 describe('condition icon of the detail view', () => {
