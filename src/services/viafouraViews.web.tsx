@@ -29,7 +29,7 @@ function PreviewStandIn({ containerId, darkMode, style }: PreviewCommentsViewPro
     comments && emitStandInCommentsEvent('onHeightChanged', { containerId, newHeight: Math.ceil(event.nativeEvent.layout.height) });
   return (
     <View style={style}>
-      <View onLayout={onLayout} testID="comments-preview-stand-in" style={{ paddingVertical: 8 }}>
+      <View onLayout={onLayout} testID="comments-preview-stand-in" style={{ paddingVertical: 8, paddingHorizontal: 16 }}>
         <Text style={{ color: ink, fontSize: 18, fontWeight: '700', marginBottom: 8 }}>{`Commentaires (${comments?.length ?? 0})`}</Text>
         {(comments ?? []).map((comment) => (
           <View key={comment.id} style={{ paddingVertical: 10, borderTopWidth: 1, borderTopColor: rule }}>
