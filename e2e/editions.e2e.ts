@@ -49,9 +49,12 @@ const LOOKS = (['phone', 'tablet'] as const).flatMap((device) =>
   (['light', 'dark'] as const).map((colorScheme) => ({ name: `${device}-${colorScheme}`, viewport: device === 'phone' ? PHONE : TABLET, colorScheme })),
 );
 
-test('the e-editions: the own newspaper first, the paywall for a reader without e-paper, the reader once signed in', async () => {
+/** The roads walked on a phone in the light scheme and on a tablet in the dark one. */
+const ROAD_LOOKS = LOOKS.filter((look) => look.name === 'phone-light' || look.name === 'tablet-dark');
+
+for (const look of ROAD_LOOKS) test(`the e-editions, ${look.name}: the own newspaper first, the paywall without e-paper, the reader once signed in`, async () => {
   await platformControl('reset');
-  const { context, page } = await open('', { viewport: PHONE });
+  const { context, page } = await open('', { viewport: look.viewport, colorScheme: look.colorScheme });
   await visible(page, 'bottom-tab-PrintedVersion').click();
   await visible(page, `edition-cover-orvanne-pdv-${today}`).waitFor();
   const rows = await page.locator(`${byTestId('editions-list')} [data-testid^="edition-row-"]`).evaluateAll((nodes) =>
@@ -59,11 +62,11 @@ test('the e-editions: the own newspaper first, the paywall for a reader without 
   );
   assert.deepEqual(rows, ['edition-row-Orvanne', 'edition-row-Cap Virel', 'edition-row-Port Meral', 'edition-row-Val Ombreux']);
   await page.waitForFunction(() => [...document.images].some((image) => image.src.includes('catalog-cover-icon') && image.complete && image.naturalWidth > 0));
-  await screenshot(page, 'editions-list-phone-light');
+  await screenshot(page, `editions-list-${look.name}`);
 
   await visible(page, `edition-cover-orvanne-pdv-${today}`).click();
   await visible(page, 'paywall-card').waitFor();
-  await screenshot(page, 'editions-paywall-phone-light');
+  await screenshot(page, `editions-paywall-${look.name}`);
 
   await visible(page, 'paywall-login').click();
   await input(page, 'Votre courriel').fill('epaper@exemple.test');
@@ -77,13 +80,13 @@ test('the e-editions: the own newspaper first, the paywall for a reader without 
   const frame = page.frameLocator(`${byTestId('reader-webview')} iframe`);
   await frame.locator(`#reader[data-ticket="lecteur-cap-virel-pdv-${today}"]`).waitFor();
   assert.equal(await frame.locator('#reader .page').count(), 6);
-  await screenshot(page, 'editions-reader-phone-light');
+  await screenshot(page, `editions-reader-${look.name}`);
   await visible(page, 'reader-close').click();
   await visible(page, 'reader-screen').waitFor({ state: 'detached' }).catch(() => undefined);
   await context.close();
 });
 
-for (const look of LOOKS.filter((entry) => entry.name !== 'phone-light')) {
+for (const look of LOOKS.filter((entry) => !ROAD_LOOKS.includes(entry))) {
   test(`the e-edition list, ${look.name}`, async () => {
     const { context, page } = await open('', { viewport: look.viewport, colorScheme: look.colorScheme });
     await visible(page, 'bottom-tab-PrintedVersion').click();
@@ -144,20 +147,20 @@ test('without the position the home page shows the date alone', async () => {
   await context.close();
 });
 
-test('"Pour toi" goes from empty to the feed of the sections chosen', async () => {
-  const { context, page } = await open('', { viewport: PHONE, stored: { '@initial_route': JSON.stringify({ route: 'Foryou', title: 'Pour toi' }) } });
+for (const look of ROAD_LOOKS) test(`"Pour toi" goes from empty to the feed of the sections chosen, ${look.name}`, async () => {
+  const { context, page } = await open('', { viewport: look.viewport, colorScheme: look.colorScheme, stored: { '@initial_route': JSON.stringify({ route: 'Foryou', title: 'Pour toi' }) } });
   await visible(page, 'foryou-empty').waitFor({ timeout: 20_000 });
-  await screenshot(page, 'foryou-empty-phone-light');
+  await screenshot(page, `foryou-empty-${look.name}`);
   await page.getByLabel('Choisir mes sections').locator('visible=true').first().click();
   await text(page, 'Sélectionnez les sections dont vous souhaitez voir le contenu.').waitFor();
   await visible(page, 'foryou-category-sports-switch').click();
   await visible(page, 'foryou-category-ma-region-switch').click();
-  await screenshot(page, 'foryou-settings-phone-light');
+  await screenshot(page, `foryou-settings-${look.name}`);
   await page.locator('[aria-label*="back" i]:visible, [aria-label*="retour" i]:visible').first().click();
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="card"]')].some((card) => (card as HTMLElement).offsetParent !== null), undefined, {
     timeout: 30_000,
   });
   assert.equal(await page.locator(`${byTestId('foryou-empty')}:visible`).count(), 0);
-  await screenshot(page, 'foryou-feed-phone-light');
+  await screenshot(page, `foryou-feed-${look.name}`);
   await context.close();
 });

@@ -8,6 +8,7 @@ import { WeatherWidget } from '../../components/weather/WeatherWidget';
 import { WeatherWidget } from '../../components/weather/WeatherWidget';
 import { WeatherWidget } from '../../components/weather/WeatherWidget';
 import { WeatherWidget } from '../../components/weather/WeatherWidget';
+import { WeatherWidget } from '../../components/weather/WeatherWidget';
 import { Config } from '../../constants/Config';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
 import { useTrackingScreen } from '../../state/analytics/useTrackingScreen';
