@@ -35,7 +35,7 @@ export function StepIndicator({ current }: StepIndicatorProps) {
                   : { backgroundColor: colors.background, borderColor: colors.grayLighter },
               ]}
             >
-              <Text bold size={14} color={reached ? 'white' : 'gray'}>
+              <Text bold size={14} centered color={reached ? 'white' : 'gray'} style={styles.digit}>
                 {String(index + 1)}
               </Text>
             </View>
@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  digit: { marginTop: 0 },
   title: { marginTop: ds(6), paddingHorizontal: ds(4) },
 });

@@ -14,7 +14,9 @@ export function StepperHead({ current }: { current: number }) {
       <Heading text={texts.titleForm} size="h3" font="CrimsonProBold" centered style={styles.title} />
       <Text size={16} centered>
         {texts.youCan}
-        <Heading text={texts.cancelAnytime} size="h6" />
+        <Text size={16} bold>
+          {texts.cancelAnytime}
+        </Text>
       </Text>
       <StepIndicator current={current} />
     </View>
