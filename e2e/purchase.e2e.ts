@@ -101,3 +101,20 @@ test('the plan choice, the upgrade offer and the summary on a tablet in the dark
   await screenshot(page, 'purchase-tablet-dark-summary');
   await context.close();
 });
+
+test('a reader who is not signed in signs in with Google inside the stepper and reaches the order', async () => {
+  await platformControl('reset');
+  const ledger = JSON.stringify({ [thisMonth()]: ['x', 'y', 'z'] });
+  const { context, page } = await openApp(browser, '', { stored: { '@nativeapp_tour_seen': true, '@user_articles_seen': ledger } });
+  await page.getByText(PAYING_TITLE).locator('visible=true').first().click({ timeout: 30000 });
+  await visible(page, 'paywall-subscribe').click({ timeout: 20000 });
+  await visible(page, 'plan-card-select-1').click({ timeout: 20000 });
+  await text(page, "S'inscrire / Se connecter").waitFor({ timeout: 20000 });
+  await text(page, '  Transaction sécurisée').waitFor();
+  await screenshot(page, 'purchase-phone-sign-in-step');
+  await text(page, 'Connexion avec Google').click();
+  // Signed in, the reader is offered the next dearer yearly plan.
+  await text(page, 'Mettez à niveau et continuez').waitFor({ timeout: 20000 });
+  await text(page, 'Numérique et édition papier').waitFor();
+  await context.close();
+});
