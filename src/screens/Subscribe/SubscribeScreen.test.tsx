@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { findByTestID, getByTestID, queryAllByTestID, queryByTestID } from '../../../test/testIDQueries';
 import { focusedRoute, renderAuthScreens, setUpAuthScreenTests, signInSampleReader } from '../../../test/renderAuthScreens';
 import { slideIndexOf } from '../../components/subscription/planWidth';
+import { LINKS } from '../../constants/links';
 import { SCREENS } from '../../constants/screens';
 import { navigate } from '../../navigation/navigationHelpers';
 import { store } from '../../state/store';
@@ -92,5 +93,14 @@ describe('the subscribe stepper', () => {
     act(() => navigate(SCREENS.Subscribe, { link: '/autre/' }));
     await findByTestID('plan-card-0');
     expect(store.getState().subscribe.item).toBeNull();
+  });
+
+  it('opens the terms in the bottom sheet from the first tap, and shows the next page tapped in the same sheet', async () => {
+    await openSubscribe();
+    const sheetPage = () => (screen.getByTestId('plan-terms-sheet-page').props as { source?: { uri?: string } }).source?.uri;
+    fireEvent.press(screen.getByText(' cliquez ici'));
+    await waitFor(() => expect(sheetPage()).toBe(LINKS.subscriptionTaxCreditDetails));
+    fireEvent.press(screen.getByText('Politique de confidentialité.'));
+    await waitFor(() => expect(sheetPage()).toBe(LINKS.privacy));
   });
 });
