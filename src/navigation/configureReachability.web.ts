@@ -1,14 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
-import { ENDPOINTS } from '../constants/endpoints';
+import { Config } from '../constants/Config';
 
 /**
- * The browser preview checks reachability against the content site itself (its small remote
- * variables feed, on the local stand-in here), not against an outside address these machines cannot reach.
+ * The browser preview checks reachability against the content site itself (on the local stand-in here),
+ * not against an outside address these machines cannot reach. A bodiless request on the site's root:
+ * the remote variables' own address would have them sent twice more at every start.
  */
 export function configureReachability(): void {
   NetInfo.configure({
-    reachabilityUrl: ENDPOINTS.arcConstants,
-    reachabilityMethod: 'GET',
+    reachabilityUrl: Config.APP_URL,
+    reachabilityMethod: 'HEAD',
     reachabilityTest: async (response) => response.status >= 200 && response.status < 500,
     reachabilityShortTimeout: 5 * 1000,
     reachabilityLongTimeout: 60 * 1000,
