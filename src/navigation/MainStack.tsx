@@ -6,30 +6,33 @@ import DeviceInfo from 'react-native-device-info';
 import { currentBundleId, isDevBuild } from '../constants/appVersion';
 import { IS_IOS } from '../constants/platform';
 import { SCREENS } from '../constants/screens';
-import { ConfirmOrderScreen } from '../screens/ConfirmOrder/ConfirmOrderScreen';
-import { ManageSubscriptionScreen } from '../screens/ManageSubscription/ManageSubscriptionScreen';
-import { MyAccountScreen } from '../screens/MyAccount/MyAccountScreen';
-import { OfflineArticlesScreen } from '../screens/OfflineArticles/OfflineArticlesScreen';
-import { ForyouSettingsScreen } from '../screens/Foryou/ForyouSettings';
-import { Reader } from '../screens/Reader/Reader';
-import { SearchScreen } from '../screens/Search/SearchScreen';
-import { OurSitesScreen } from '../screens/OurSites/OurSitesScreen';
-import { SelectInitialRouteScreen } from '../screens/SelectInitialRoute/SelectInitialRouteScreen';
-import { PaywallScreen } from '../screens/Paywall/PaywallScreen';
-import { AppTourScreen } from '../screens/AppTour/AppTourScreen';
 import { OneSignal } from '../services/oneSignal';
 import { strings } from '../texts/strings';
 import { useTheme } from '../theme/useTheme';
 import { IS_TABLET } from '../utils/scaling';
 import { BottomTabStack } from './BottomTabStack';
-import { ContentViewerNavigator } from './ContentViewerNavigator';
 import { DEV_ROUTES } from './devRoutes';
+import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './routeParams';
 import { getMainInitialRoute, readTourSeen } from './startScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const MyAccount = withFlashmessagesListener(MyAccountScreen);
+// Only the tabs draw at start: the screens opened over them load their units when first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const loadConfirmOrderScreen = lazyScreen(() => require('../screens/ConfirmOrder/ConfirmOrderScreen').ConfirmOrderScreen);
+const loadManageSubscriptionScreen = lazyScreen(() => require('../screens/ManageSubscription/ManageSubscriptionScreen').ManageSubscriptionScreen);
+const loadOfflineArticlesScreen = lazyScreen(() => require('../screens/OfflineArticles/OfflineArticlesScreen').OfflineArticlesScreen);
+const loadForyouSettingsScreen = lazyScreen(() => require('../screens/Foryou/ForyouSettings').ForyouSettingsScreen);
+const loadReader = lazyScreen(() => require('../screens/Reader/Reader').Reader);
+const loadSearchScreen = lazyScreen(() => require('../screens/Search/SearchScreen').SearchScreen);
+const loadOurSitesScreen = lazyScreen(() => require('../screens/OurSites/OurSitesScreen').OurSitesScreen);
+const loadSelectInitialRouteScreen = lazyScreen(() => require('../screens/SelectInitialRoute/SelectInitialRouteScreen').SelectInitialRouteScreen);
+const loadPaywallScreen = lazyScreen(() => require('../screens/Paywall/PaywallScreen').PaywallScreen);
+const loadAppTourScreen = lazyScreen(() => require('../screens/AppTour/AppTourScreen').AppTourScreen);
+const loadContentViewerNavigator = lazyScreen(() => require('./ContentViewerNavigator').ContentViewerNavigator);
+const loadMyAccount = lazyScreen(() => withFlashmessagesListener(require('../screens/MyAccount/MyAccountScreen').MyAccountScreen));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function IosBackArrow() {
   return <ArrowButton direction="left" />;
@@ -71,34 +74,34 @@ export function MainStack() {
       <Stack.Screen name={SCREENS.Bottom} component={BottomTabStack} options={{ headerShown: false }} />
       <Stack.Screen
         name={SCREENS.ContentViewer}
-        component={ContentViewerNavigator}
+        getComponent={loadContentViewerNavigator}
         options={{ headerShown: false, presentation: IS_TABLET ? 'card' : 'modal', gestureDirection: 'vertical' }}
       />
       {withDevSettings ? (
         <Stack.Screen name={SCREENS.DevSettings} getComponent={loadDevSettings} options={{ title: 'DevSettings' }} />
       ) : null}
-      <Stack.Screen name={SCREENS.OurSites} component={OurSitesScreen} options={{ title: strings.ourSitesScreen.title }} />
+      <Stack.Screen name={SCREENS.OurSites} getComponent={loadOurSitesScreen} options={{ title: strings.ourSitesScreen.title }} />
       <Stack.Screen
         name={SCREENS.ForyouSettings}
-        component={ForyouSettingsScreen}
+        getComponent={loadForyouSettingsScreen}
         options={{ title: strings.foryouSettings.title }}
       />
-      <Stack.Screen name={SCREENS.ConfirmOrder} component={ConfirmOrderScreen} options={{ title: strings.moreScreen.signup }} />
+      <Stack.Screen name={SCREENS.ConfirmOrder} getComponent={loadConfirmOrderScreen} options={{ title: strings.moreScreen.signup }} />
       <Stack.Screen
         name={SCREENS.ManageSubscription}
-        component={ManageSubscriptionScreen}
+        getComponent={loadManageSubscriptionScreen}
         options={{ title: strings.moreScreen.manageSubscription }}
       />
       <Stack.Screen
         name={SCREENS.Search}
-        component={SearchScreen}
+        getComponent={loadSearchScreen}
         options={{ headerShown: false, gestureEnabled: false, animation: 'fade' }}
       />
-      <Stack.Screen name={SCREENS.AppTour} component={AppTourScreen} options={{ headerShown: false, gestureEnabled: false }} />
-      <Stack.Screen name={SCREENS.MyAccount} component={MyAccount} options={{ title: strings.myAccount.title }} />
+      <Stack.Screen name={SCREENS.AppTour} getComponent={loadAppTourScreen} options={{ headerShown: false, gestureEnabled: false }} />
+      <Stack.Screen name={SCREENS.MyAccount} getComponent={loadMyAccount} options={{ title: strings.myAccount.title }} />
       <Stack.Screen
         name={SCREENS.SelectInitialRoute}
-        component={SelectInitialRouteScreen}
+        getComponent={loadSelectInitialRouteScreen}
         options={{ title: strings.selectInitialRoute.title }}
       />
       <Stack.Group
@@ -109,12 +112,12 @@ export function MainStack() {
           animation: 'slide_from_bottom',
         }}
       >
-        <Stack.Screen name={SCREENS.Paywall} component={PaywallScreen} />
-        <Stack.Screen name={SCREENS.PrintedEditionsReader} component={Reader} />
+        <Stack.Screen name={SCREENS.Paywall} getComponent={loadPaywallScreen} />
+        <Stack.Screen name={SCREENS.PrintedEditionsReader} getComponent={loadReader} />
       </Stack.Group>
       <Stack.Screen
         name={SCREENS.OfflineArticles}
-        component={OfflineArticlesScreen}
+        getComponent={loadOfflineArticlesScreen}
         options={{ title: strings.foryou.tabOfflineArticles }}
       />
       {DEV_ROUTES.map((route) => (
