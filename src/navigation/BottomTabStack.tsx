@@ -12,7 +12,7 @@ import { SvgIcon } from '../components/SvgIcon/SvgIcon';
 import { FONTS } from '../constants/fonts';
 import { IS_ANDROID_15, IS_IOS } from '../constants/platform';
 import { FORYOU_TAB_ROUTE, SCREENS, TAB_SECTIONS } from '../constants/screens';
-import { MoreScreen } from '../screens/Placeholder';
+import { MoreScreen } from '../screens/More/MoreScreen';
 import { PrintedVersionScreen } from '../screens/PrintedVersion/PrintedVersionScreen';
 import { useAppSelector } from '../state/hooks';
 import { strings } from '../texts/strings';
