@@ -5,6 +5,7 @@ import { ListRow } from '../../components/list/ListRow';
 import { Title, wrapperStyles } from '../../components/list/Title';
 import { ProfilePicture } from '../../components/ProfilePicture/ProfilePicture';
 import { Spinner } from '../../components/Spinner/Spinner';
+import { ExternalLinkMessage } from '../../components/subscription/ExternalLinkMessage';
 import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
 import { Text } from '../../components/Text/Text';
 import { LINKS } from '../../constants/links';
@@ -88,7 +89,9 @@ export function MyAccountSummary() {
         </View>
       ) : null}
 
-      {IS_IOS ? null : (
+      {IS_IOS ? (
+        <ExternalLinkMessage linkType="myAccount" />
+      ) : (
         <View style={styles.space}>
           <ListRow
             testID="my-account-handle-account"
