@@ -92,10 +92,6 @@ test('the active top tab sits on the same line as the others', async () => {
 const FIXED_LOOKS: { why: string; applies: (fault: ContrastFault, scheme: string) => boolean }[] = [
   { why: 'disabled looks are meant to recede', applies: (fault) => /disabled/.test(fault.testID) },
   { why: 'the tab-style button: gray words on white until it is chosen', applies: (fault, scheme) => scheme === 'light' && fault.what === 'tabRed' },
-  {
-    why: 'the gray button: white words and icon on its light gray body',
-    applies: (fault, scheme) => scheme === 'light' && fault.background === 'rgb(176, 176, 176)' && fault.color === 'rgb(255, 255, 255)',
-  },
   { why: 'the pale pill: gray words on white', applies: (fault, scheme) => scheme === 'light' && fault.what === 'whiteLight' },
   { why: 'the brand colours of the Google mark', applies: (fault) => fault.color === 'rgb(251, 188, 5)' },
   { why: 'the brand logo keeps its own pale tints', applies: (fault, scheme) => scheme === 'light' && fault.kind === 'icon' && /logo/i.test(fault.testID) },

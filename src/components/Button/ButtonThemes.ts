@@ -99,7 +99,12 @@ export function buttonLooks(colors: Palette, isDarkMode = false): Readonly<Recor
       icon: 'grayLight',
       loader: 'grayLight',
     },
-    gray: { body: { backgroundColor: colors.textTertiary, borderWidth: 1 }, label: { color: colors.white, fontSize: ds(16) }, icon: 'white' },
+    // White on the light scheme's pale tertiary gray is unreadable: the light scheme darkens the body.
+    gray: {
+      body: { backgroundColor: isDarkMode ? colors.textTertiary : colors.gray, borderWidth: 1 },
+      label: { color: colors.white, fontSize: ds(16) },
+      icon: 'white',
+    },
   };
 }
 
