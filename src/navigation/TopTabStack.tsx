@@ -7,21 +7,24 @@ import { ENDPOINTS } from '../constants/endpoints';
 import { SCREENS } from '../constants/screens';
 import { OfflineScreen } from '../screens/Offline/OfflineScreen';
 import { GridScreen } from '../screens/GridScreen/GridScreen';
-import { BookmarksScreen } from '../screens/Bookmarks/BookmarksScreen';
-import { OfflineArticlesScreen } from '../screens/OfflineArticles/OfflineArticlesScreen';
-import { ForyouScreen } from '../screens/Foryou/ForyouScreen';
 import { useGetMenuQuery } from '../state/content/obfApi';
 import { useAppSelector } from '../state/hooks';
 import { strings } from '../texts/strings';
+import { lazyScreen } from './lazyScreen';
 import { buildMenuTabs, getInitialTopTab } from './menuTabs';
 import type { TopTabParamList } from './routeParams';
 import { readInitialRoute } from './startScreen';
 
 const TopTabs = createMaterialTopTabNavigator<TopTabParamList>();
 
-const Foryou = withFlashmessagesListener(ForyouScreen);
-const Bookmarks = withFlashmessagesListener(BookmarksScreen);
-const OfflineArticles = withFlashmessagesListener(OfflineArticlesScreen);
+// Drawn only once the tab is opened: their units load then, not with the home page.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const loadForyou = lazyScreen(() => withFlashmessagesListener(require('../screens/Foryou/ForyouScreen').ForyouScreen));
+const loadBookmarks = lazyScreen(() => withFlashmessagesListener(require('../screens/Bookmarks/BookmarksScreen').BookmarksScreen));
+const loadOfflineArticles = lazyScreen(() =>
+  withFlashmessagesListener(require('../screens/OfflineArticles/OfflineArticlesScreen').OfflineArticlesScreen),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 function renderTabBar(props: MaterialTopTabBarProps) {
   return <TabnavMenu {...props} />;
@@ -44,7 +47,7 @@ export function TopTabStack() {
 
   return (
     <TopTabs.Navigator initialRouteName={initialTab} tabBar={renderTabBar} screenOptions={{ lazy: true, swipeEnabled: true }}>
-      <TopTabs.Screen name={SCREENS.Foryou} component={Foryou} options={{ title: strings.foryou.tabPourToi }} />
+      <TopTabs.Screen name={SCREENS.Foryou} getComponent={loadForyou} options={{ title: strings.foryou.tabPourToi }} />
       {tabs.map((tab) => (
         <TopTabs.Screen
           key={tab.name}
@@ -54,10 +57,10 @@ export function TopTabStack() {
           options={{ title: tab.title }}
         />
       ))}
-      <TopTabs.Screen name={SCREENS.Bookmarks} component={Bookmarks} options={{ title: strings.foryou.tabFavoris }} />
+      <TopTabs.Screen name={SCREENS.Bookmarks} getComponent={loadBookmarks} options={{ title: strings.foryou.tabFavoris }} />
       <TopTabs.Screen
         name={SCREENS.OfflineArticles}
-        component={OfflineArticles}
+        getComponent={loadOfflineArticles}
         options={{ title: strings.foryou.tabOfflineArticles }}
       />
     </TopTabs.Navigator>
