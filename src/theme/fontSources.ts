@@ -8,14 +8,21 @@ import { RedHatDisplay_700Bold } from '@expo-google-fonts/red-hat-display/700Bol
 import { RedHatDisplay_700Bold_Italic } from '@expo-google-fonts/red-hat-display/700Bold_Italic';
 import { FONTS } from '../constants/fonts';
 
-/** The font files of the app, registered under the family names that the text styles use. */
-export const fontSources: Readonly<Record<string, number>> = Object.freeze({
+/** The upright faces: the ones the first screen draws with. */
+export const uprightFontSources: Readonly<Record<string, number>> = Object.freeze({
   [FONTS.CrimsonPro]: CrimsonPro_400Regular,
   [FONTS.CrimsonProBold]: CrimsonPro_700Bold,
-  [FONTS.CrimsonProItalic]: CrimsonPro_400Regular_Italic,
-  [FONTS.CrimsonProBoldItalic]: CrimsonPro_700Bold_Italic,
   [FONTS.RedHatDisplay]: RedHatDisplay_400Regular,
   [FONTS.RedHatDisplayBold]: RedHatDisplay_700Bold,
+});
+
+/** The italic faces, used by article bodies and a few blocks. */
+export const italicFontSources: Readonly<Record<string, number>> = Object.freeze({
+  [FONTS.CrimsonProItalic]: CrimsonPro_400Regular_Italic,
+  [FONTS.CrimsonProBoldItalic]: CrimsonPro_700Bold_Italic,
   [FONTS.RedHatDisplayItalic]: RedHatDisplay_400Regular_Italic,
   [FONTS.RedHatDisplayBoldItalic]: RedHatDisplay_700Bold_Italic,
 });
+
+/** The font files of the app, registered under the family names that the text styles use. */
+export const fontSources: Readonly<Record<string, number>> = Object.freeze({ ...uprightFontSources, ...italicFontSources });

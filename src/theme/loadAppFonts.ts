@@ -1,20 +1,25 @@
 import * as Font from 'expo-font';
 import { recordError } from '../utils/recordError';
-import { fontSources } from './fontSources';
+import { italicFontSources, uprightFontSources } from './fontSources';
 
 let loading: Promise<boolean> | undefined;
 
+const register = (sources: Readonly<Record<string, number>>) => Font.loadAsync(sources as Record<string, Font.FontSource>);
+
 /**
  * Registers the app's fonts once (on the devices and in the browser preview alike). Texts draw
- * in the system font until then; a failure is reported and the system font stays.
+ * in the system font until then; a failure is reported and the system font stays. The upright
+ * faces come first, so the first screen's files are not queued behind faces it does not draw.
  */
 export function loadAppFonts(): Promise<boolean> {
-  loading ??= Font.loadAsync(fontSources as Record<string, Font.FontSource>).then(
-    () => true,
-    (error: unknown) => {
-      recordError(error, 'theme>loadAppFonts');
-      return false;
-    },
-  );
+  loading ??= register(uprightFontSources)
+    .then(() => register(italicFontSources))
+    .then(
+      () => true,
+      (error: unknown) => {
+        recordError(error, 'theme>loadAppFonts');
+        return false;
+      },
+    );
   return loading;
 }
