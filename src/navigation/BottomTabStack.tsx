@@ -12,23 +12,27 @@ import { SvgIcon } from '../components/SvgIcon/SvgIcon';
 import { FONTS } from '../constants/fonts';
 import { IS_ANDROID_15, IS_IOS } from '../constants/platform';
 import { FORYOU_TAB_ROUTE, SCREENS, TAB_SECTIONS } from '../constants/screens';
-import { MoreScreen } from '../screens/More/MoreScreen';
-import { PrintedVersionScreen } from '../screens/PrintedVersion/PrintedVersionScreen';
 import { useAppSelector } from '../state/hooks';
 import { strings } from '../texts/strings';
 import { useTheme } from '../theme/useTheme';
 import { ds, IS_TABLET } from '../utils/scaling';
 import { HomeStackNavigator } from './HomeStackNavigator';
+import { lazyScreen } from './lazyScreen';
 import type { BottomTabParamList } from './routeParams';
 import { getInitialBottomTab, readInitialRoute } from './startScreen';
-import { TopTabStack } from './TopTabStack';
 import { useNetInfoState } from './useNetInfoState';
 import { selectNewArticlesCount } from '../state/global/selectNewArticlesCount';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-const PrintedVersion = withFlashmessagesListener(PrintedVersionScreen);
-const More = withFlashmessagesListener(MoreScreen);
+// The later tabs load their units when first opened: the home tab alone draws at start.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const loadPrintedVersion = lazyScreen(() =>
+  withFlashmessagesListener(require('../screens/PrintedVersion/PrintedVersionScreen').PrintedVersionScreen),
+);
+const loadMore = lazyScreen(() => withFlashmessagesListener(require('../screens/More/MoreScreen').MoreScreen));
+const loadTopTabStack = lazyScreen(() => require('./TopTabStack').TopTabStack);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The kit's own bar height, the items' bottom margin and the extra space at the bar's bottom (none on iOS and Android 15+). */
 const TAB_BAR_HEIGHT = 49;
@@ -118,13 +122,13 @@ export function BottomTabStack() {
         component={HomeStackNavigator}
         options={{ header: isAppOnline ? HOME_HEADER_ONLINE : HOME_HEADER_OFFLINE }}
       />
-      <Tab.Screen name={SCREENS.PrintedVersion} component={PrintedVersion} options={{ header: PRINTED_HEADER }} />
+      <Tab.Screen name={SCREENS.PrintedVersion} getComponent={loadPrintedVersion} options={{ header: PRINTED_HEADER }} />
       <Tab.Screen
         name={FORYOU_TAB_ROUTE}
-        component={TopTabStack}
+        getComponent={loadTopTabStack}
         options={{ header: isAppOnline ? FORYOU_HEADER_ONLINE : FORYOU_HEADER_OFFLINE }}
       />
-      <Tab.Screen name={SCREENS.More} component={More} options={{ header: MORE_HEADER }} />
+      <Tab.Screen name={SCREENS.More} getComponent={loadMore} options={{ header: MORE_HEADER }} />
     </Tab.Navigator>
   );
 }
