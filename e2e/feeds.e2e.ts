@@ -25,7 +25,19 @@ const open = (route = '', options: OpenOptions = {}) => openApp(browser, route, 
 
 /** Waits until the images on screen have loaded, so screenshots show the page as the reader sees it. */
 async function settle(page: Page) {
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete), undefined, { timeout: 15000 }).catch(() => undefined);
+  // Only the pictures in the window: pictures further down the feed wait for the reader to scroll to them.
+  await page
+    .waitForFunction(
+      () =>
+        [...document.images].every((image) => {
+          const box = image.getBoundingClientRect();
+          const inView = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          return !inView || image.complete;
+        }),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
   await page.waitForTimeout(300);
 }
 

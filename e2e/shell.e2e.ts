@@ -52,7 +52,7 @@ test('the bottom tabs carry their French labels and the home header its logo, me
   assert.equal(await page.locator('[aria-label="Orvanne logo"]').count(), 1);
   await page.locator('[aria-label="Menu"]').waitFor();
   await page.locator('[aria-label="Recherche"]').waitFor();
-  await visible(page, 'placeholder-Home').waitFor();
+  await visible(page, 'card').waitFor({ timeout: 60000 });
   await screenshot(page, 'shell-phone-light');
   await context.close();
 });
@@ -73,8 +73,8 @@ test('the side menu lists the site menu, and a section entry opens the section a
   const title = (await entry.getAttribute('aria-label')) ?? '';
   assert.ok(title.length > 0);
   await entry.click();
-  await visible(page, 'placeholder-Section').waitFor();
-  assert.match(await visible(page, 'placeholder-Section').innerText(), /"isLink": false/);
+  // The section page opens under its own head.
+  await visible(page, 'section-header').waitFor({ timeout: 30000 });
   await page.waitForFunction(() => {
     const box = document.querySelector('[data-testid="sidemenu-component"]')?.getBoundingClientRect();
     return !box || box.right <= 0 || box.width === 0;
@@ -87,8 +87,7 @@ test('the links bar opens sections, and "Les essentiels" switches between its ta
   const { context, page } = await open();
   await waitForTabs(page);
   await page.locator('[aria-label="Hockey"]:visible').first().click();
-  await visible(page, 'placeholder-Section').waitFor();
-  assert.match(await visible(page, 'placeholder-Section').innerText(), /\/sports\/hockey/);
+  await visible(page, 'section-header').waitFor({ timeout: 30000 });
   // The section page's own links bar marks the section it heads.
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('[aria-label="Hockey"]')).some(
@@ -101,22 +100,22 @@ test('the links bar opens sections, and "Les essentiels" switches between its ta
   for (const title of ['Pour toi', 'Nos choix', 'Favoris', 'Téléchargé']) {
     await page.locator(`${byTestId('top-tabmenu-screen')} [aria-label="${title}"]`).first().waitFor();
   }
-  await page.locator(`${byTestId('top-tabmenu-screen')} [aria-label="Favoris"]`).first().click();
-  await visible(page, 'placeholder-Bookmarks').waitFor();
-  await page.locator(`${byTestId('top-tabmenu-screen')} [aria-label="Nos choix"]`).first().click();
-  await visible(page, 'placeholder-/nos-choix-app').waitFor();
-  assert.match(await visible(page, 'placeholder-/nos-choix-app').innerText(), /"hideTitle": true/);
+  const tab = (title: string) => page.locator(`${byTestId('top-tabmenu-screen')} [aria-label="${title}"]`).first();
+  await tab('Favoris').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="top-tabmenu-screen"] [aria-label="Favoris"]')?.getAttribute('aria-selected') === 'true');
+  await tab('Nos choix').click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="top-tabmenu-screen"] [aria-label="Nos choix"]')?.getAttribute('aria-selected') === 'true');
+  await visible(page, 'card').waitFor({ timeout: 30000 });
   await screenshot(page, 'shell-phone-lesessentiels');
   await context.close();
 });
 
 test('a deep link opens the content viewer, and closing it returns to the tabs', async () => {
   const { context, page } = await open('article?path=%2Factualites%2Fun-article');
-  await visible(page, 'placeholder-Article').waitFor({ timeout: 30000 });
-  assert.match(await visible(page, 'placeholder-Article').innerText(), /\/actualites\/un-article/);
+  await visible(page, 'header-close-button').waitFor({ timeout: 30000 });
   await visible(page, 'header-close-button').click();
-  await visible(page, 'placeholder-Home').waitFor();
-  assert.equal(await page.locator(`${byTestId('placeholder-Article')}:visible`).count(), 0);
+  await visible(page, 'card').waitFor({ timeout: 60000 });
+  assert.equal(await page.locator(`${byTestId('header-close-button')}:visible`).count(), 0);
   await context.close();
 });
 
@@ -131,7 +130,6 @@ test('dark mode changes the surfaces of the shell', async () => {
   assert.equal(await backgroundOf(page, 'app-header'), 'rgb(25, 25, 25)');
   assert.equal(lightHeader, 'rgb(255, 255, 255)');
   assert.equal(await backgroundOf(page, 'SubHeaderMenu'), 'rgb(25, 25, 25)');
-  assert.equal(await backgroundOf(page, 'placeholder-Home'), 'rgb(12, 12, 12)');
   assert.equal(await backgroundOf(page, 'bottom-tab-More'), 'rgb(25, 25, 25)');
   await screenshot(page, 'shell-phone-dark');
   await page.locator('[aria-label="Menu"]').click();
@@ -144,7 +142,7 @@ test('the shell on a tablet window, light and dark', async () => {
   for (const scheme of ['light', 'dark'] as const) {
     const { context, page } = await open('', { viewport: TABLET, colorScheme: scheme });
     await waitForTabs(page);
-    await visible(page, 'placeholder-Home').waitFor();
+    await visible(page, 'card').waitFor({ timeout: 60000 });
     await screenshot(page, `shell-tablet-${scheme}`);
     await context.close();
   }

@@ -16,7 +16,17 @@ echo "== unit tests (iOS and Android)"
 rm -rf .test-results && mkdir -p .test-results
 npx jest --ci --silent --json --outputFile=.test-results/jest.json
 echo "== end-to-end tests (Chromium)"
-bash scripts/build-web.sh
+# Two shards side by side, each with a stand-in of its own and a web build pointed at it; each build
+# keeps its bundler cache in a temporary folder of its own.
+export E2E_SHARDS="${E2E_SHARDS:-2}"
+build_pids=()
+for shard in $(seq 0 $((E2E_SHARDS - 1))); do
+  out="dist-web"; [ "$shard" = 0 ] || out="dist-web-$shard"
+  cache="$(mktemp -d)"
+  TMPDIR="$cache" WEB_OUT="$out" PLATFORM_PORT=$((PLATFORM_PORT + shard)) bash scripts/build-web.sh &
+  build_pids+=($!)
+done
+for pid in "${build_pids[@]}"; do wait "$pid"; done
 npx tsx scripts/e2e.ts
 echo "== phone bundles (Hermes)"
 bash scripts/export-native.sh
