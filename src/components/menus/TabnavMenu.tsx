@@ -73,6 +73,7 @@ export function TabnavMenu({ testID = 'top-tabmenu-screen', state, navigation, d
               accessibilityRole="tab"
               accessibilityLabel={item.title}
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               // Every tab keeps the underline's room, so the active label sits on the same line as the others.
               style={[styles.item, { borderBottomWidth: ds(2), borderBottomColor: active ? colors.redLight : colors.transparent }]}
               onPress={() => press(item)}
