@@ -3,27 +3,17 @@ import DeviceInfo from 'react-native-device-info';
 import { Config } from '../constants/Config';
 import { CustomerIO } from './customerIO';
 import { clearServiceCalls, getServiceCalls } from './serviceLog';
+import { forgetVendorDoubles, vendorDoubles } from '../../test/vendorPackageDoubles';
 
 // The phone's SDK packages, as each case sets them.
-type Messaging = { getAPNSToken?: () => Promise<string | null>; getToken: () => Promise<string | null> };
-const mockPackages: { messaging?: Messaging; customerIo?: Record<string, jest.Mock> } = {};
-jest.mock('@react-native-firebase/messaging', () => ({
-  __esModule: true,
-  getMessaging: () => ({}),
-  getAPNSToken: () => mockPackages.messaging?.getAPNSToken?.() ?? Promise.resolve(null),
-  getToken: () => mockPackages.messaging?.getToken() ?? Promise.resolve(null),
-}));
-jest.mock('customerio-reactnative', () => ({
-  __esModule: true,
-  CustomerIO: new Proxy({}, { get: (_target, name: string) => (...args: unknown[]) => mockPackages.customerIo?.[name]?.(...args) }),
-}));
+jest.mock('@react-native-firebase/messaging', () => require('../../test/vendorPackageDoubles').messagingPackage());
+jest.mock('customerio-reactnative', () => require('../../test/vendorPackageDoubles').customerIoPackage());
 
 const calls = (service: string) => getServiceCalls(service).map(({ method, args }) => [method, ...args]);
 
 beforeEach(() => clearServiceCalls());
 afterEach(() => {
-  delete mockPackages.messaging;
-  delete mockPackages.customerIo;
+  forgetVendorDoubles();
 });
 
 describe('Customer.io', () => {
@@ -44,10 +34,10 @@ describe('Customer.io', () => {
 
   it('identifies a reader, then sets the device attributes and registers the push token', async () => {
     jest.mocked(DeviceInfo.getUniqueId).mockResolvedValueOnce('unique-1');
-    mockPackages.messaging = { getAPNSToken: jest.fn(async () => 'apns'), getToken: jest.fn(async () => 'fcm-token') };
+    vendorDoubles.messaging = { getAPNSToken: jest.fn(async () => 'apns'), getToken: jest.fn(async () => 'fcm-token') };
     const initialize = jest.fn();
     const identify = jest.fn();
-    mockPackages.customerIo = { identify, initialize };
+    vendorDoubles.customerIo = { identify, initialize };
 
     await CustomerIO.identify({ userId: 'u-42', traits: { email: 'lea@example.com', first_name: 'Léa' } });
 
@@ -70,13 +60,13 @@ describe('Customer.io', () => {
   });
 
   it('registers the push token of a reader who is not signed in, without identifying anybody', async () => {
-    mockPackages.messaging = { getToken: async () => 'fcm-token' };
+    vendorDoubles.messaging = { getToken: async () => 'fcm-token' };
     await CustomerIO.identify({ userId: '' });
     expect(calls('customerIO')).toEqual([['registerDeviceToken', 'fcm-token']]);
   });
 
   it('keeps the reader identified when no push token can be had', async () => {
-    mockPackages.messaging = { getToken: async () => { throw new Error('no play services'); } };
+    vendorDoubles.messaging = { getToken: async () => { throw new Error('no play services'); } };
     await expect(CustomerIO.identify({ userId: 'u-42' })).resolves.toBeUndefined();
     expect(calls('customerIO').map(([method]) => method)).toEqual(['identify', 'setDeviceAttributes']);
     expect(getServiceCalls('crashlytics').map((call) => call.args[1])).toEqual(['customerIO>registerDeviceToken']);

@@ -3,25 +3,17 @@ import { TRACKING_EVENTS } from '../../constants/trackingEvents';
 import { clearServiceCalls, getServiceCalls } from '../../services/serviceLog';
 import { buildScreenView } from './buildScreenView';
 import { sendScreenView } from './sendScreenView';
+import { forgetVendorDoubles, vendorDoubles } from '../../../test/vendorPackageDoubles';
 
 const modules = NativeModules as Record<string, unknown>;
 // The phone's SDK packages, as each case sets them.
-const mockPackages: { analytics?: Record<string, (...args: unknown[]) => unknown>; customerIo?: Record<string, (...args: unknown[]) => unknown> } = {};
-jest.mock('@react-native-firebase/analytics', () => ({
-  __esModule: true,
-  getAnalytics: () => ({}),
-  logEvent: (_analytics: unknown, ...args: unknown[]) => mockPackages.analytics?.logEvent?.(...args),
-  logScreenView: (_analytics: unknown, ...args: unknown[]) => mockPackages.analytics?.logScreenView?.(...args),
-}));
-jest.mock('customerio-reactnative', () => ({
-  __esModule: true,
-  CustomerIO: new Proxy({}, { get: (_target, name: string) => (...args: unknown[]) => mockPackages.customerIo?.[name]?.(...args) }),
-}));
+jest.mock('@react-native-firebase/analytics', () => require('../../../test/vendorPackageDoubles').analyticsPackage());
+jest.mock('customerio-reactnative', () => require('../../../test/vendorPackageDoubles').customerIoPackage());
 
 beforeEach(() => clearServiceCalls());
 afterEach(() => {
   delete modules.Chartbeat;
-  delete mockPackages.analytics;
+  forgetVendorDoubles();
 });
 
 describe('sendScreenView', () => {
@@ -30,7 +22,7 @@ describe('sendScreenView', () => {
       throw new Error('tracker down');
     };
     modules.Chartbeat = { setUserAnonymous: broken, setAuthors: broken, setSections: broken, trackView: broken };
-    mockPackages.analytics = { logScreenView: broken };
+    vendorDoubles.analytics = { logScreenView: broken };
     const view = buildScreenView(TRACKING_EVENTS.ARTICLE, {
       article: { _id: 'A', title: 'Titre', prodLink: 'https://www.orvanne.ca/a', customTargeting: { author: ['Léa'] } },
     });

@@ -1,25 +1,16 @@
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
 import { clearServiceCalls, getServiceCalls } from '../../services/serviceLog';
 import { trackEvent } from './trackEvent';
+import { forgetVendorDoubles, vendorDoubles } from '../../../test/vendorPackageDoubles';
 
 // The phone's SDK packages, as each case sets them.
-const mockPackages: { analytics?: Record<string, (...args: unknown[]) => unknown>; customerIo?: Record<string, (...args: unknown[]) => unknown> } = {};
-jest.mock('@react-native-firebase/analytics', () => ({
-  __esModule: true,
-  getAnalytics: () => ({}),
-  logEvent: (_analytics: unknown, ...args: unknown[]) => mockPackages.analytics?.logEvent?.(...args),
-  logScreenView: (_analytics: unknown, ...args: unknown[]) => mockPackages.analytics?.logScreenView?.(...args),
-}));
-jest.mock('customerio-reactnative', () => ({
-  __esModule: true,
-  CustomerIO: new Proxy({}, { get: (_target, name: string) => (...args: unknown[]) => mockPackages.customerIo?.[name]?.(...args) }),
-}));
+jest.mock('@react-native-firebase/analytics', () => require('../../../test/vendorPackageDoubles').analyticsPackage());
+jest.mock('customerio-reactnative', () => require('../../../test/vendorPackageDoubles').customerIoPackage());
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => clearServiceCalls());
 afterEach(() => {
-  delete mockPackages.analytics;
-  delete mockPackages.customerIo;
+  forgetVendorDoubles();
 });
 
 describe('trackEvent', () => {
@@ -66,16 +57,16 @@ describe('trackEvent', () => {
 
   it('reports a failing service and still sends the action to the other; it never throws', async () => {
     const track = jest.fn();
-    mockPackages.analytics = {
+    vendorDoubles.analytics = {
       logEvent: () => {
         throw new Error('analytics down');
       },
     };
-    mockPackages.customerIo = { track };
+    vendorDoubles.customerIo = { track };
     expect(() => trackEvent('shareArticle', { title: 'T' })).not.toThrow();
     expect(track).toHaveBeenCalledWith('shareArticle', { title: 'T' });
 
-    mockPackages.customerIo = { track: () => Promise.reject(new Error('offline')) };
+    vendorDoubles.customerIo = { track: () => Promise.reject(new Error('offline')) };
     trackEvent('shareArticle', { title: 'T' });
     await flush();
     expect(getServiceCalls('crashlytics').map((call) => call.args[1])).toEqual([
