@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { identitySettings } from '../platform/data/identity/settings';
-import { launchBrowser, openApp, PHONE, PLATFORM_URL, platformControl, screenshot, TABLET, type OpenOptions } from './browser';
+import { byTestId, launchBrowser, type OpenOptions, openPastTour, PHONE, PLATFORM_URL, platformControl, screenshot, TABLET, visible } from './browser';
 
-const TOUR_SEEN = { '@nativeapp_tour_seen': true };
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 const PASSWORD = identitySettings.samplePassword;
 
 let browser: Browser;
@@ -14,10 +12,8 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const open = (route: string, options: OpenOptions = {}) => openApp(browser, route, { ...options, stored: { ...TOUR_SEEN, ...options.stored } });
+const open = (route = '', options: OpenOptions = {}) => openPastTour(browser, route, options);
 
-/** The visible element with that test id (screens below the top one stay in the page, hidden). */
-const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`).first();
 const text = (page: Page, words: string | RegExp) => page.getByText(words, { exact: true }).locator('visible=true').first();
 const input = (page: Page, placeholder: string) => page.locator(`input[placeholder="${placeholder}"]:visible`).first();
 

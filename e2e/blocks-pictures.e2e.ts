@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, PHONE, PREVIEW_URL, screenshot, TABLET } from './browser';
+import { byTestId, launchBrowser, PHONE, PREVIEW_URL, screenshot, TABLET } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -10,7 +10,6 @@ before(async () => {
 after(() => browser?.close());
 
 const PAGE = '[data-testid="dev-blocks"]';
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 /** The blocks page in a touch-capable window, so that a pinch can be played. */
 async function openBlocks(viewport: { width: number; height: number }, scheme: 'light' | 'dark'): Promise<{ context: BrowserContext; page: Page }> {

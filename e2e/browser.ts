@@ -60,3 +60,15 @@ export async function platformControl(body: { faults?: object; switches?: Record
   const url = new URL(body === 'reset' ? '__control/reset' : '__control', PLATFORM_URL);
   await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: body === 'reset' ? '{}' : JSON.stringify(body) });
 }
+
+/** The stored flag of a finished tour: the app then starts on its tabs. */
+export const TOUR_SEEN = { '@nativeapp_tour_seen': true } as const;
+
+export const byTestId = (id: string) => `[data-testid="${id}"]`;
+
+/** The visible element with that test id (screens below the top one stay in the page, hidden). */
+export const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`).first();
+
+/** A fresh context showing the app at `route`, past its tour. */
+export const openPastTour = (browser: Browser, route = '', options: OpenOptions = {}) =>
+  openApp(browser, route, { ...options, stored: { ...TOUR_SEEN, ...options.stored } });

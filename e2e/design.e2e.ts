@@ -2,13 +2,10 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, PHONE, screenshot, SCREENSHOTS, TABLET } from './browser';
+import type { Browser } from 'playwright-core';
+import { byTestId, launchBrowser, openApp, PHONE, screenshot, SCREENSHOTS, TABLET, TOUR_SEEN, visible } from './browser';
 import { contrastFaults, type ContrastFault } from './contrast';
 
-const TOUR_SEEN = { '@nativeapp_tour_seen': true };
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`).first();
 const SCHEMES = ['light', 'dark'] as const;
 const SIZES = [
   ['phone', PHONE],

@@ -1,11 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, PHONE, platformControl, screenshot, TABLET, type OpenOptions } from './browser';
+import { byTestId, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, visible } from './browser';
 
-const TOUR_SEEN = { '@nativeapp_tour_seen': true };
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`).first();
 
 const LOOKS: { name: string; viewport: { width: number; height: number }; colorScheme: 'light' | 'dark' }[] = [
   { name: 'phone-light', viewport: PHONE, colorScheme: 'light' },
@@ -21,7 +18,7 @@ before(async () => {
 beforeEach(() => platformControl('reset'));
 after(() => browser?.close());
 
-const open = (route = '', options: OpenOptions = {}) => openApp(browser, route, { ...options, stored: { ...TOUR_SEEN, ...options.stored } });
+const open = (route = '', options: OpenOptions = {}) => openPastTour(browser, route, options);
 
 /** Waits until the images on screen have loaded, so screenshots show the page as the reader sees it. */
 async function settle(page: Page) {

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { launchBrowser, openApp, PHONE, platformControl, screenshot, TABLET } from './browser';
+import { byTestId, launchBrowser, openApp, PHONE, platformControl, screenshot, TABLET, TOUR_SEEN } from './browser';
 
-const TOUR_SEEN = { '@nativeapp_tour_seen': true };
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 let browser: Browser;
 before(async () => {

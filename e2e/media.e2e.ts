@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { launchBrowser, PHONE, PLATFORM_URL, PREVIEW_URL, screenshot, TABLET } from './browser';
+import { byTestId, launchBrowser, PHONE, PLATFORM_URL, PREVIEW_URL, screenshot, TABLET } from './browser';
 
 const LOOKS = [
   { name: 'phone-light', viewport: PHONE, colorScheme: 'light' },
@@ -13,7 +13,6 @@ const LOOKS = [
 const HOCKEY = 'ORVHOCKEYQQQQQQQQQQQQQQQQQ';
 // The preview build asks the stand-in at its default address; this run may serve it elsewhere.
 const BUILT_PLATFORM = 'http://127.0.0.1:4010/';
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 let browser: Browser;
 let clip: Buffer;

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, platformControl, PREVIEW_URL, screenshot, TABLET, type OpenOptions } from './browser';
+import { byTestId, launchBrowser, openApp, type OpenOptions, platformControl, PREVIEW_URL, screenshot, TABLET, visible } from './browser';
 
-const byTestId = (id: string) => `[data-testid="${id}"]`;
-const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`).first();
 const text = (page: Page, words: string | RegExp) => page.getByText(words, { exact: true }).locator('visible=true').first();
 
 const PAYING_TITLE = /adopte un budget de 84 millions/;

@@ -2,13 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { identitySettings } from '../platform/data/identity/settings';
-import { launchBrowser, openApp, PHONE, platformControl, screenshot, TABLET, type OpenOptions } from './browser';
+import { byTestId, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, visible } from './browser';
 
-const TOUR_SEEN = { '@nativeapp_tour_seen': true };
 // READING_ONLY="text-size" runs only the tests whose names contain it (while working on one road).
 const only = (name: string) => !process.env.READING_ONLY || name.includes(process.env.READING_ONLY);
 const maybe = (name: string, body: () => Promise<void>) => (only(name) ? test(name, body) : test.skip(name, body));
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 let browser: Browser;
 before(async () => {
@@ -16,8 +14,7 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const open = (route: string, options: OpenOptions = {}) => openApp(browser, route, { ...options, stored: { ...TOUR_SEEN, ...options.stored } });
-const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`).first();
+const open = (route = '', options: OpenOptions = {}) => openPastTour(browser, route, options);
 /** A control of the article footer (the cards of the pages have bookmark and share buttons too). */
 const footer = (page: Page, id: string) => page.locator(`${byTestId('article-footer')} ${byTestId(id)}:visible`).first();
 const text = (page: Page, words: string | RegExp) => page.getByText(words, { exact: true }).locator('visible=true').first();

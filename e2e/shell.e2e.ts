@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, PHONE, PLATFORM_URL, platformControl, screenshot, TABLET, type OpenOptions } from './browser';
+import { byTestId, launchBrowser, openApp, type OpenOptions, PHONE, PLATFORM_URL, platformControl, screenshot, TABLET, TOUR_SEEN, visible } from './browser';
 
-const TOUR_SEEN = { '@nativeapp_tour_seen': true };
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 let browser: Browser;
 before(async () => {
@@ -22,8 +20,6 @@ async function waitForTabs(page: Page) {
   await page.waitForSelector(byTestId('bottom-tab-homeStack-navigator'), { timeout: 30000 });
 }
 
-/** The visible element with that test id (screens below the top one stay in the page, hidden). */
-const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`).first();
 
 /** The colour drawn behind the element: its own background, else that of the nearest ancestor that has one. */
 async function backgroundOf(page: Page, id: string): Promise<string> {

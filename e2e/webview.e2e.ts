@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
-import { launchBrowser, openApp, PHONE, platformControl, screenshot, TABLET, type OpenOptions } from './browser';
+import { byTestId, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, visible } from './browser';
 
-const TOUR_SEEN = { '@nativeapp_tour_seen': true };
-const byTestId = (id: string) => `[data-testid="${id}"]`;
 
 let browser: Browser;
 before(async () => {
@@ -13,10 +11,8 @@ before(async () => {
 });
 after(() => browser?.close());
 
-const open = (route = '', options: OpenOptions = {}) => openApp(browser, route, { ...options, stored: { ...TOUR_SEEN, ...options.stored } });
+const open = (route = '', options: OpenOptions = {}) => openPastTour(browser, route, options);
 
-/** The visible element with that test id (screens below the top one stay in the page, hidden). */
-const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`).first();
 /** The page shown by the visible web view with that test id. */
 const framed = (page: Page, id: string): FrameLocator => page.frameLocator(`${byTestId(id)}:visible iframe`);
 
