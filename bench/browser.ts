@@ -3,7 +3,8 @@
  * Builds the production web export and the bare app, serves both with the stand-in, and prints median
  * and minimum over interleaved runs in fresh contexts. A measurement: it fails nothing.
  *
- *   npx tsx bench/browser.ts        (BENCH_RUNS=7, BENCH_SKIP_BUILD=1 to reuse the last builds)
+ *   npx tsx bench/browser.ts        (BENCH_RUNS=7, BENCH_SKIP_BUILD=1 to reuse the last builds,
+ *                                    BENCH_COMPARE=<an earlier export> to run it in the same rounds)
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -24,6 +25,7 @@ const BASE_PORT = APP_PORT + 1;
 const APP_OUT = path.join(ROOT, process.env.BENCH_WEB_OUT || 'dist-web-bench');
 const BASE_DIR = path.join(process.env.TMPDIR || os.tmpdir(), 'bench-baseline');
 const BASE_OUT = path.join(BASE_DIR, 'dist');
+const COMPARE_OUT = process.env.BENCH_COMPARE ? path.resolve(ROOT, process.env.BENCH_COMPARE) : undefined;
 const PLATFORM = `http://127.0.0.1:${PLATFORM_PORT}`;
 const HOME_URL = `${PLATFORM}/orvanne/homepage-app/?_website=orvanne&outputType=json&api=v3`;
 // The tour is seen, so both start on their home page.
@@ -167,7 +169,7 @@ const median = (values: number[]) => {
 function printTable(title: string, runs: Record<string, Sample[]>): void {
   console.log(`\n${title}`);
   const names = Object.keys(runs);
-  console.log(`${''.padEnd(20)}${names.map((name) => `${name} median / min`.padStart(28)).join('')}${'ratio'.padStart(10)}`);
+  console.log(`${''.padEnd(20)}${names.map((name) => `${name} median / min`.padStart(28)).join('')}${'app/baseline'.padStart(14)}`);
   const keys = Object.keys(runs[names[0]][0] ?? {});
   for (const key of keys) {
     const cells = names.map((name) => {
@@ -175,7 +177,7 @@ function printTable(title: string, runs: Record<string, Sample[]>): void {
       return { med: median(values), min: Math.min(...values) };
     });
     const ratio = cells[1]?.med ? (cells[0].med / cells[1].med).toFixed(2) + '×' : '';
-    console.log(`${key.padEnd(20)}${cells.map((cell) => `${cell.med.toFixed(1)} / ${cell.min.toFixed(1)}`.padStart(28)).join('')}${ratio.padStart(10)}`);
+    console.log(`${key.padEnd(20)}${cells.map((cell) => `${cell.med.toFixed(1)} / ${cell.min.toFixed(1)}`.padStart(28)).join('')}${ratio.padStart(14)}`);
   }
 }
 
@@ -216,10 +218,17 @@ export async function runBrowserBench(): Promise<void> {
     { name: 'app', url: `http://127.0.0.1:${APP_PORT}/` },
     { name: 'baseline', url: `http://127.0.0.1:${BASE_PORT}/` },
   ];
+  const outs: Record<string, string> = { app: APP_OUT, baseline: BASE_OUT };
+  if (COMPARE_OUT) {
+    servers.push(await startStaticServer(COMPARE_OUT, BASE_PORT + 1));
+    targets.push({ name: 'earlier', url: `http://127.0.0.1:${BASE_PORT + 1}/` });
+    outs.earlier = COMPARE_OUT;
+  }
+  const empty = () => Object.fromEntries(targets.map((target) => [target.name, []])) as Record<string, Sample[]>;
   const browser = await launchBrowser();
   try {
-    const start: Record<string, Sample[]> = { app: [], baseline: [] };
-    const loaded: Record<string, Set<string>> = { app: new Set(), baseline: new Set() };
+    const start = empty();
+    const loaded: Record<string, Set<string>> = Object.fromEntries(targets.map((target) => [target.name, new Set<string>()]));
     let firstRequests = '';
     for (let run = 0; run <= RUNS; run += 1) {
       for (const target of run % 2 ? targets : [...targets].reverse()) {
@@ -236,7 +245,7 @@ export async function runBrowserBench(): Promise<void> {
     printTable(`Start at ${PHONE.width}x${PHONE.height}, ${RUNS} interleaved runs in fresh contexts`, start);
     console.log('\nThe app asks the stand-in at start:\n' + firstRequests);
     console.log('\nJavaScript, gzip');
-    for (const [name, out] of [['app', APP_OUT], ['baseline', BASE_OUT]] as const) {
+    for (const [name, out] of Object.entries(outs)) {
       const files = jsFiles(out);
       const total = files.reduce((sum, file) => sum + gzipSize(file), 0);
       const atStart = [...loaded[name]].reduce((sum, pathname) => {
@@ -246,7 +255,7 @@ export async function runBrowserBench(): Promise<void> {
       console.log(`  ${name.padEnd(9)} all ${kb(total).padStart(8)} in ${files.length} files, loaded at start ${kb(atStart).padStart(8)}`);
     }
     const big = await bigHomePage(SCROLL_CARDS);
-    const scroll: Record<string, Sample[]> = { app: [], baseline: [] };
+    const scroll = empty();
     for (let run = 0; run < Math.max(2, Math.ceil(RUNS / 2)); run += 1) {
       for (const target of run % 2 ? targets : [...targets].reverse()) scroll[target.name].push(await scrollRun(browser, target, big));
     }
