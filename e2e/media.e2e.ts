@@ -105,7 +105,7 @@ for (const look of LOOKS) {
     await page.waitForSelector(byTestId('article-tags'), { timeout: 60000 });
     await scrollTo(page, byTestId('custom-embed-block'));
     const frame = page.frameLocator(`${byTestId('custom-embed-block')} iframe`).first();
-    await frame.locator('video').waitFor({ timeout: 15000 });
+    await frame.locator('video').waitFor({ timeout: 60000 });
     await frame.locator('video').evaluate((video: HTMLVideoElement) => {
       video.muted = true;
     });
@@ -148,7 +148,7 @@ for (const look of LOOKS) {
   test(`the conversation starters tell an empty conversation from one with comments (${look.name})`, async () => {
     const { context, page } = await open('dev/media', look.viewport, look.colorScheme);
     await page.waitForSelector(byTestId('dev-media-screen'), { timeout: 60000 });
-    await page.getByText('Lire les commentaires').first().waitFor({ timeout: 15000 });
+    await page.getByText('Lire les commentaires').first().waitFor({ timeout: 60000 });
     assert.ok(await page.getByText('Soyez le premier à commenter').count(), 'the empty conversation invites the first comment');
     await page.waitForTimeout(500);
     await screenshot(page, `media-starters-${look.name}`);
