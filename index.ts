@@ -5,9 +5,12 @@ import { LogBox } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { App } from './src/root/App';
 import { configurePlatform } from './src/root/configurePlatform';
+import { startEarlyRequests } from './src/root/startEarlyRequests';
+import { store } from './src/state/store';
 
 // The navigation root hides the splash screen once the first screen is ready.
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 configurePlatform();
+startEarlyRequests(store);
 if (__DEV__) LogBox.ignoreLogs(['Require cycle:', 'Open debugger to view warnings']);
 registerRootComponent(App);
