@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useGetArcVariablesQuery, useGetHomepageDataQuery } from '../state/content/obfApi';
 import { useAppSelector } from '../state/hooks';
@@ -45,8 +45,11 @@ export function Navigation() {
 
   // Once mounted, the tree stays: neither a reachability that turns unknown again nor a new home
   // page request (a tablet that rotates asks for its new layout) takes it down with its state.
+  // The tree's first drawing is a deferred one, so React draws it in slices between the browser's
+  // frames instead of one long task.
   const [treeMounted, setTreeMounted] = useState(false);
-  if (gate.mountTree && !treeMounted) setTreeMounted(true);
+  const mountTree = useDeferredValue(gate.mountTree);
+  if (mountTree && !treeMounted) setTreeMounted(true);
 
   const [containerReady, setContainerReady] = useState(false);
   const onReady = useCallback(() => setContainerReady(true), []);
