@@ -77,4 +77,11 @@ describe('useCommentCount', () => {
     await waitFor(() => expect(result.current).toEqual({ commentCount: 7 }));
     expect(countModule.commentCount).toHaveBeenCalledTimes(1);
   });
+
+  it('sends one signature request and one count request for two cards of one article', async () => {
+    const { result } = hook(() => [useCommentCount('ORVTWICE'), useCommentCount('ORVTWICE')]);
+    await waitFor(() => expect(result.current).toEqual([{ commentCount: 7 }, { commentCount: 7 }]));
+    expect(platformRequests.filter((request) => request.url.includes('viafoura-container-signature'))).toHaveLength(1);
+    expect(countModule.commentCount).toHaveBeenCalledTimes(1);
+  });
 });

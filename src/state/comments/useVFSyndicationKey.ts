@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { recordError } from '../../utils/recordError';
-import { readBoundState } from '../content/boundStore';
-import { signatureAddress } from './signatureAddress';
+import { askSignature } from './askSignature';
 
 /**
  * The comments-container signature of a content item, "" while unknown or without an id. It is asked once
@@ -14,12 +13,9 @@ export function useVFSyndicationKey(contentId: string | undefined): string {
   useEffect(() => {
     if (!contentId || known) return undefined;
     let current = true;
-    fetch(signatureAddress(contentId, readBoundState()))
-      .then(async (answer) => {
-        if (!answer.ok) return;
-        const body = (await answer.json()) as { signature?: unknown } | null;
-        const value = body?.signature;
-        if (current && typeof value === 'string' && value !== '') setSignature({ id: contentId, value });
+    askSignature(contentId)
+      .then((value) => {
+        if (current && value !== '') setSignature({ id: contentId, value });
       })
       .catch((error: unknown) => recordError(error, 'useVFSyndicationKey'));
     return () => {
