@@ -1,20 +1,33 @@
 import NetInfo from '@react-native-community/netinfo';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
 import { Sidemenu } from '../components/menus/Sidemenu';
 import { SCREENS } from '../constants/screens';
+import { useGetHamburgerMenuJsonQuery } from '../state/global/globalApiSlice';
 import { setIsAppOnline } from '../state/global/globalSlice';
 import { useAppDispatch } from '../state/hooks';
 import { useTheme } from '../theme/useTheme';
 import { ds, IS_TABLET } from '../utils/scaling';
+import { useAfterIdle } from '../utils/useAfterIdle';
 import { MainStack } from './MainStack';
 import type { RootParamList } from './routeParams';
 import { isOnlineState } from './useNetInfoState';
 
 const Drawer = createDrawerNavigator<RootParamList>();
 
-function renderSidemenu({ navigation }: DrawerContentComponentProps) {
-  return <Sidemenu navigation={navigation} />;
+/**
+ * The closed drawer is not part of the first screen: its menu is asked at once, but drawn only once
+ * the first screen is up (or as soon as the reader opens the drawer).
+ */
+function DrawerContent({ navigation }: DrawerContentComponentProps) {
+  useGetHamburgerMenuJsonQuery(undefined, { refetchOnReconnect: true });
+  const open = useDrawerStatus() === 'open';
+  const idle = useAfterIdle();
+  return open || idle ? <Sidemenu navigation={navigation} /> : null;
+}
+
+function renderSidemenu(props: DrawerContentComponentProps) {
+  return <DrawerContent {...props} />;
 }
 
 /** While the tree is mounted, the app counts as online exactly when connected with the internet reachable. */
