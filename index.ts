@@ -5,12 +5,22 @@ import { LogBox } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 import { App } from './src/root/App';
 import { configurePlatform } from './src/root/configurePlatform';
+import { runStartSteps } from './src/root/runStartSteps';
 import { startEarlyRequests } from './src/root/startEarlyRequests';
 import { store } from './src/state/store';
+import { prepareDateFormats } from './src/utils/dateText';
 
-// The navigation root hides the splash screen once the first screen is ready.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
-configurePlatform();
-startEarlyRequests(store);
-if (__DEV__) LogBox.ignoreLogs(['Require cycle:', 'Open debugger to view warnings']);
-registerRootComponent(App);
+runStartSteps([
+  // The start requests go out first; the rest of the set-up runs while they are answered.
+  () => prepareDateFormats(),
+  // Units load on first use, so this step creates the store.
+  () => void store.getState(),
+  () => startEarlyRequests(store),
+  // The navigation root hides the splash screen once the first screen is ready.
+  () => SplashScreen.preventAutoHideAsync().catch(() => undefined),
+  () => configurePlatform(),
+  () => {
+    if (__DEV__) LogBox.ignoreLogs(['Require cycle:', 'Open debugger to view warnings']);
+    registerRootComponent(App);
+  },
+]);

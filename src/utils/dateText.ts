@@ -71,3 +71,8 @@ export function formatDisplayDate(value: DateInput, options: DisplayDateOptions 
   const words = [part('weekday'), day === '1' ? '1er' : day, part('month'), part('year')];
   return words.filter(Boolean).join(' ');
 }
+
+/** Makes the formatter of Toronto's clock ahead of its first use: the first one costs a browser about 20 ms. */
+export function prepareDateFormats(): void {
+  formatter(true, APP_TIME_ZONE);
+}
