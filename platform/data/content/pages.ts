@@ -272,7 +272,7 @@ export function articlePage(catalog: Catalog, story: Story): Item {
     { blockType: 'mobileapp-subheadline', headlineString: story.template.subtitle },
     {
       blockType: 'mobileapp-byline-and-date',
-      byLineText: `Par ${author.name as string}`,
+      byLineText: 'Par',
       byLineAuthors: [{ name: author.name, slug: author.slug }],
       date: story.card.displayDate,
       estimatedReadingTime: { readingTime: readingMinutes(story), videoTime: story.template.videoIcon ? 2 : undefined },
