@@ -103,10 +103,11 @@ test('a search shows the site’s results, tidied, and a result opens its articl
     const frame = page.frameLocator(`${byTestId('search-webview')} iframe`);
     await frame.locator('.gsc-result').first().waitFor();
     await visible(page, 'search-spinner').waitFor({ state: 'detached' });
-    // The element's own box and extras and the site's right-hand column are gone.
-    assert.equal(await frame.locator('form.gsc-search-box').isVisible(), false);
-    assert.equal(await frame.locator('.gsc-adBlock').isVisible(), false);
-    assert.equal(await frame.locator('.right-article-section').count(), 0);
+    // The element's own box and extras and the site's right-hand column are gone (the page is tidied
+    // a moment after it has loaded).
+    await frame.locator('form.gsc-search-box').waitFor({ state: 'hidden', timeout: 10_000 });
+    await frame.locator('.gsc-adBlock').waitFor({ state: 'hidden', timeout: 10_000 });
+    await frame.locator('.right-article-section').waitFor({ state: 'detached', timeout: 10_000 });
     await screenshot(page, `search-results-${look.name}`);
     if (look.name === 'phone-light') {
       await frame.locator('a.gs-title').first().click();
