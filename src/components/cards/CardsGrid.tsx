@@ -32,8 +32,6 @@ import { Webview } from './Webview';
 export type { CardsGridProps } from './CardsGridProps';
 export type { CardsGridRef } from './CardsGridRef';
 
-/** How far beyond the screen a feed draws its cards ahead, in points (the phones' own default). */
-const FEED_DRAW_DISTANCE = 250;
 const JW_PLAYER_EMBED = 'jw-player-embed';
 
 // Ads, HTML blocks and web pages sit in one box: half a gutter at the sides, a gutter between children.
@@ -229,9 +227,6 @@ function CardsGridComponent({
         scrollEnabled={scrollEnabled}
         nestedScrollEnabled
         removeClippedSubviews
-        // Feeds use the phones' distance in the browser too: its larger default draws a second
-        // screenful of cards with the first. Articles keep the default of each platform.
-        drawDistance={isArticle ? undefined : FEED_DRAW_DISTANCE}
         onViewableItemsChanged={onViewableItemsChanged}
         onLoad={onLoad}
       />
