@@ -1,7 +1,6 @@
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { startPreview } from './preview';
 
 /** The runner's TAP report, which the test command's summary reads (one per shard beyond the first). */
 export const RESULTS = process.env.E2E_RESULTS ?? '.test-results/e2e.tap';
@@ -50,13 +49,45 @@ function shardFiles(files: string[], count: number): string[][] {
 
 const resultsOf = (index: number) => (index === 0 ? RESULTS : RESULTS.replace(/(\.tap)?$/, `-${index}.tap`));
 
-/** Serves one web build and its stand-in, then runs its test files against them, one file at a time. */
+/**
+ * Serves one web build and its stand-in in a process of their own: the stand-in keeps its fault
+ * switches, accounts and tokens in its units, so two shards in one process would share them (one
+ * shard's simulated outage would fail the other's pages).
+ */
+function startShardPreview(options: { webRoot: string; webPort: number; platformPort: number }) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'scripts/preview.ts'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, WEB_ROOT: options.webRoot, PREVIEW_PORT: String(options.webPort), PLATFORM_PORT: String(options.platformPort) },
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  return new Promise<{ previewUrl: string; platformUrl: string; close: () => Promise<void> }>((resolve, reject) => {
+    let output = '';
+    let served = false;
+    child.stdout.on('data', (chunk: Buffer) => {
+      if (served) return;
+      output += chunk.toString();
+      if (!output.includes('browser preview:')) return;
+      served = true;
+      resolve({
+        previewUrl: `http://127.0.0.1:${options.webPort}/`,
+        platformUrl: `http://127.0.0.1:${options.platformPort}/`,
+        close: () => {
+          child.kill();
+          return exited;
+        },
+      });
+    });
+    void exited.then(() => reject(new Error(`the preview of ${options.webRoot} stopped before it served: ${output}`)));
+  });
+}
+
+/** Runs a shard's test files against its own preview, one file at a time. */
 async function runShard(files: string[], index: number): Promise<number> {
   if (files.length === 0) return 0;
   const webRoot = index === 0 ? (process.env.WEB_OUT ?? 'dist-web') : `${process.env.WEB_OUT ?? 'dist-web'}-${index}`;
   const webPort = (Number(process.env.PREVIEW_PORT) || 8081) + index;
   const platformPort = (Number(process.env.PLATFORM_PORT) || 4010) + index;
-  const preview = await startPreview({ webRoot, webPort, platformPort });
+  const preview = await startShardPreview({ webRoot, webPort, platformPort });
   const code = await new Promise<number>((resolve) => {
     const child = spawn(
       process.execPath,
