@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -49,6 +49,11 @@ function shardFiles(files: string[], count: number): string[][] {
 
 const resultsOf = (index: number) => (index === 0 ? RESULTS : RESULTS.replace(/(\.tap)?$/, `-${index}.tap`));
 
+/** The previews still running, stopped with this runner however it ends, so none keeps its ports. */
+const previews = new Set<ChildProcess>();
+process.on('exit', () => previews.forEach((child) => child.kill()));
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => process.exit(1));
+
 /**
  * Serves one web build and its stand-in in a process of their own: the stand-in keeps its fault
  * switches, accounts and tokens in its units, so two shards in one process would share them (one
@@ -59,7 +64,9 @@ function startShardPreview(options: { webRoot: string; webPort: number; platform
     stdio: ['ignore', 'pipe', 'inherit'],
     env: { ...process.env, WEB_ROOT: options.webRoot, PREVIEW_PORT: String(options.webPort), PLATFORM_PORT: String(options.platformPort) },
   });
+  previews.add(child);
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  void exited.then(() => previews.delete(child));
   return new Promise<{ previewUrl: string; platformUrl: string; close: () => Promise<void> }>((resolve, reject) => {
     let output = '';
     let served = false;
