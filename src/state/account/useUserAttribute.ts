@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useUpdateProfileMutation } from '../auth/authApiSlice';
-import { useAppSelector } from '../hooks';
+import { authApiSlice } from '../auth/authApiSlice';
+import { useAppDispatch, useAppSelector } from '../hooks';
 import type { ProfileAttribute } from './ProfileAttribute';
 
 export interface UserAttributeOptions {
@@ -35,7 +35,9 @@ const noUpdate = async (): Promise<boolean> => false;
  */
 export function useUserAttribute<T = unknown>(name: string, { defaultValue, skip = false }: UserAttributeOptions = {}) {
   const currentUser = useAppSelector((state) => state.auth.currentUser);
-  const [updateProfile] = useUpdateProfileMutation();
+  // The write is sent on demand rather than through a mutation hook: every card's bookmark button
+  // reads an attribute, and none needs the write's progress.
+  const dispatch = useAppDispatch();
   const stored = currentUser?.attributes?.find((item) => item?.name === name)?.value;
 
   const attribute = useMemo((): T | null => {
@@ -50,15 +52,19 @@ export function useUserAttribute<T = unknown>(name: string, { defaultValue, skip
     async (value: T): Promise<boolean> => {
       if (!currentUser?.id) return false;
       const entry: ProfileAttribute = { name, value: JSON.stringify(value), type: 'String' };
+      const write = dispatch(authApiSlice.endpoints.updateProfile.initiate({ attributes: withAttribute(currentUser.attributes, entry) }));
       try {
-        await updateProfile({ attributes: withAttribute(currentUser.attributes, entry) }).unwrap();
+        await write.unwrap();
         return true;
       } catch {
         // The profile keeps its previous value; the update's failure is recorded by the endpoint.
         return false;
+      } finally {
+        // The answer has updated the reader; the write's own record is not kept.
+        write.reset();
       }
     },
-    [currentUser, name, updateProfile],
+    [currentUser, dispatch, name],
   );
 
   return { attribute, updateAttribute: skip ? noUpdate : updateAttribute };
