@@ -11,10 +11,12 @@ import { store } from './src/state/store';
 import { prepareDateFormats } from './src/utils/dateText';
 
 runStartSteps([
-  // The start requests go out first; the rest of the set-up runs while they are answered.
+  // The store's first state holds today's date, whose formatter costs about 20 ms the first time:
+  // a step of its own keeps the next one short.
   () => prepareDateFormats(),
   // Units load on first use, so this step creates the store.
   () => void store.getState(),
+  // The start requests go out next; the rest of the set-up runs while they are answered.
   () => startEarlyRequests(store),
   // The navigation root hides the splash screen once the first screen is ready.
   () => SplashScreen.preventAutoHideAsync().catch(() => undefined),

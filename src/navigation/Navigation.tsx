@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useGetArcVariablesQuery, useGetHomepageDataQuery } from '../state/content/obfApi';
+import { startHomepageArgs } from '../state/content/startHomepageArgs';
 import { useAppSelector } from '../state/hooks';
 import { useTheme } from '../theme/useTheme';
 import { FlashMessageProvider } from '../components/flashMessage/FlashMessageProvider';
@@ -31,10 +32,7 @@ export function Navigation() {
 
   const variables = useGetArcVariablesQuery();
   const variablesSettled = variables.isSuccess || variables.isError;
-  const home = useGetHomepageDataQuery(
-    { queryString: `&deviceType=${deviceType ?? ''}` },
-    { skip: !deviceType || !variablesSettled },
-  );
+  const home = useGetHomepageDataQuery(startHomepageArgs(deviceType), { skip: !deviceType || !variablesSettled });
 
   const gate = deriveStartupGate({
     internetReachable,

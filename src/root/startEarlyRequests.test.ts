@@ -1,20 +1,34 @@
 import { waitFor } from '@testing-library/react-native';
-import { installPlatformFetch, platformRequests } from '../../test/platformFetch';
+import { installPlatformFetch, platformRequests, setFaults } from '../../test/platformFetch';
 import { obfApi } from '../state/content/obfApi';
+import { startHomepageArgs } from '../state/content/startHomepageArgs';
 import { makeStore } from '../state/store';
 import { startEarlyRequests } from './startEarlyRequests';
 
 let restoreFetch: () => void;
+const stores: ReturnType<typeof makeStore>[] = [];
+const newStore = () => {
+  const store = makeStore();
+  stores.push(store);
+  return store;
+};
 beforeEach(() => {
   restoreFetch = installPlatformFetch();
 });
-afterEach(() => restoreFetch());
+afterEach(() => {
+  // Entries nobody subscribes to wait minutes before they are dropped: drop them now.
+  stores.splice(0).forEach((store) => store.dispatch(obfApi.util.resetApiState()));
+  restoreFetch();
+});
 
 const variablesRequests = () => platformRequests.filter((request) => request.url.includes('mobileapp-variables'));
+const homeRequests = () => platformRequests.filter((request) => request.url.includes('homepage-app'));
+const homeOf = (store: ReturnType<typeof makeStore>) =>
+  obfApi.endpoints.getHomepageData.select(startHomepageArgs(store.getState().global.deviceType))(store.getState());
 
 describe('startEarlyRequests', () => {
   it('knows the layout class at once and asks the remote variables once for the whole start', async () => {
-    const store = makeStore();
+    const store = newStore();
     startEarlyRequests(store);
     expect(store.getState().global.deviceType).toBe('mobile');
     await waitFor(() => expect(obfApi.endpoints.getArcVariables.select()(store.getState()).isSuccess).toBe(true));
@@ -23,5 +37,26 @@ describe('startEarlyRequests', () => {
     await subscription;
     subscription.unsubscribe();
     expect(variablesRequests()).toHaveLength(1);
+  });
+
+  it('asks the home page once the variables have answered, and the navigation root finds it', async () => {
+    const store = newStore();
+    startEarlyRequests(store);
+    expect(homeRequests()).toHaveLength(0);
+    await waitFor(() => expect(homeOf(store).isSuccess).toBe(true));
+    const [variables, home] = [variablesRequests()[0], homeRequests()[0]];
+    expect(platformRequests.indexOf(variables)).toBeLessThan(platformRequests.indexOf(home));
+    const subscription = store.dispatch(obfApi.endpoints.getHomepageData.initiate(startHomepageArgs('mobile')));
+    await subscription;
+    subscription.unsubscribe();
+    expect(homeRequests()).toHaveLength(1);
+  });
+
+  it('still asks the home page when the variables fail', async () => {
+    setFaults({ errorStatus: 503, pathIncludes: 'mobileapp-variables' });
+    const store = newStore();
+    startEarlyRequests(store);
+    await waitFor(() => expect(homeOf(store).isSuccess).toBe(true));
+    expect(obfApi.endpoints.getArcVariables.select()(store.getState()).isError).toBe(true);
   });
 });
