@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { CardsGrid, type CardsGridRef } from '../../components/cards/CardsGrid';
 import { NewArticlesAlert } from '../../components/newArticles/NewArticlesAlert';
@@ -64,6 +64,9 @@ export function HomeTemplate() {
   }, []);
 
   const onGridLoad = useCallback(() => setGridLoaded(true), []);
+  // The grid is drawn in a render of its own, after the screen around it: the list lays its first
+  // cards out in one go, and together with the screen's first drawing that held the page too long.
+  const gridDrawn = useDeferredValue(true, false);
 
   if (firstLoadPending && (home.isLoading || (home.isFetching && !home.isError))) {
     return (
@@ -78,6 +81,7 @@ export function HomeTemplate() {
     return <OfflineScreen onRefresh={refetch} testID="home-error" />;
   }
 
+  if (!gridDrawn) return <View style={{ flex: 1, backgroundColor: colors.background }} />;
   return (
     <View style={{ flex: 1 }}>
       <CardsGrid
