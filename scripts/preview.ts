@@ -24,7 +24,11 @@ export function startStaticServer(root: string, port: number): Promise<http.Serv
     const file = path.normalize(path.join(root, urlPath));
     const inside = file.startsWith(root + path.sep);
     const target = inside && fs.existsSync(file) && fs.statSync(file).isFile() ? file : index;
-    res.writeHead(200, { 'content-type': TYPES[path.extname(target)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    // Asset files carry their content's hash in their names, so a browser may keep them, as it would
+    // from any host; the page and its scripts are asked anew each time (a development build's script
+    // keeps one name from build to build).
+    const cache = target !== index && urlPath.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-store';
+    res.writeHead(200, { 'content-type': TYPES[path.extname(target)] ?? 'application/octet-stream', 'cache-control': cache });
     fs.createReadStream(target).pipe(res);
   });
   return new Promise((resolve, reject) => {
