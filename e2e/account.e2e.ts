@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { identitySettings } from '../platform/data/identity/settings';
-import { byTestId, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, visible } from './browser';
+import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, text, visible } from './browser';
 
 
 let browser: Browser;
@@ -13,8 +13,6 @@ before(async () => {
 after(() => browser?.close());
 
 const open = (route = '', options: OpenOptions = {}) => openPastTour(browser, route, options);
-const text = (page: Page, words: string | RegExp) => page.getByText(words, { exact: true }).locator('visible=true').first();
-const input = (page: Page, placeholder: string) => page.locator(`input[placeholder="${placeholder}"]:visible`).first();
 
 async function openPlusTab(page: Page) {
   await page.locator(byTestId('bottom-tab-More')).click({ timeout: 60000 });

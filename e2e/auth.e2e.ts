@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { identitySettings } from '../platform/data/identity/settings';
-import { byTestId, launchBrowser, type OpenOptions, openPastTour, PHONE, PLATFORM_URL, platformControl, screenshot, TABLET, visible } from './browser';
+import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, PHONE, PLATFORM_URL, platformControl, screenshot, TABLET, text, visible } from './browser';
 
 const PASSWORD = identitySettings.samplePassword;
 
@@ -14,8 +14,6 @@ after(() => browser?.close());
 
 const open = (route = '', options: OpenOptions = {}) => openPastTour(browser, route, options);
 
-const text = (page: Page, words: string | RegExp) => page.getByText(words, { exact: true }).locator('visible=true').first();
-const input = (page: Page, placeholder: string) => page.locator(`input[placeholder="${placeholder}"]:visible`).first();
 
 type Mail = { to: string; kind: string; link: string };
 async function mailsTo(address: string): Promise<Mail[]> {

@@ -69,6 +69,12 @@ export const byTestId = (id: string) => `[data-testid="${id}"]`;
 /** The visible element with that test id (screens below the top one stay in the page, hidden). */
 export const visible = (page: Page, id: string) => page.locator(`${byTestId(id)}:visible`).first();
 
+/** The first visible element showing exactly these words. */
+export const text = (page: Page, words: string | RegExp) => page.getByText(words, { exact: true }).locator('visible=true').first();
+
+/** The first visible text field with this placeholder. */
+export const input = (page: Page, placeholder: string) => page.locator(`input[placeholder="${placeholder}"]:visible`).first();
+
 /** A fresh context showing the app at `route`, past its tour. */
 export const openPastTour = (browser: Browser, route = '', options: OpenOptions = {}) =>
   openApp(browser, route, { ...options, stored: { ...TOUR_SEEN, ...options.stored } });

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { byTestId, launchBrowser, openApp, type OpenOptions, platformControl, PREVIEW_URL, screenshot, TABLET, visible } from './browser';
+import { byTestId, launchBrowser, openApp, type OpenOptions, platformControl, PREVIEW_URL, screenshot, TABLET, text, visible } from './browser';
 
-const text = (page: Page, words: string | RegExp) => page.getByText(words, { exact: true }).locator('visible=true').first();
 
 const PAYING_TITLE = /adopte un budget de 84 millions/;
 /** This month's ledger key, as the app writes it ("Jan 27"). */

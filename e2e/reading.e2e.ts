@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { identitySettings } from '../platform/data/identity/settings';
-import { byTestId, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, visible } from './browser';
+import { byTestId, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, text, visible } from './browser';
 
 // READING_ONLY="text-size" runs only the tests whose names contain it (while working on one road).
 const only = (name: string) => !process.env.READING_ONLY || name.includes(process.env.READING_ONLY);
@@ -17,7 +17,6 @@ after(() => browser?.close());
 const open = (route = '', options: OpenOptions = {}) => openPastTour(browser, route, options);
 /** A control of the article footer (the cards of the pages have bookmark and share buttons too). */
 const footer = (page: Page, id: string) => page.locator(`${byTestId('article-footer')} ${byTestId(id)}:visible`).first();
-const text = (page: Page, words: string | RegExp) => page.getByText(words, { exact: true }).locator('visible=true').first();
 
 /** The pager's position as its dots announce it ("2 / 6"). */
 const position = (page: Page) => visible(page, 'position-dots').getAttribute('aria-label');
