@@ -1,7 +1,8 @@
 /**
  * The app's start and scroll in Chromium, side by side with a bare Expo web app of the same packages.
  * Builds the production web export and the bare app, serves both with the stand-in, and prints median
- * and minimum over interleaved runs in fresh contexts. A measurement: it fails nothing.
+ * and minimum over interleaved runs in fresh contexts; then the sizes of the phones' Hermes bundles,
+ * built from the same sources. A measurement: it fails nothing.
  *
  *   npx tsx bench/browser.ts        (BENCH_RUNS=7, BENCH_SKIP_BUILD=1 to reuse the last builds,
  *                                    BENCH_COMPARE=<an earlier export> to run it in the same rounds)
@@ -190,6 +191,15 @@ function startRequests(requests: string[]): string {
   return `  ${own.length} requests to the stand-in, ${counts.size} addresses; sent more than once:${repeated.join('') || ' none'}`;
 }
 
+function exportPhones(log: string): void {
+  console.log('building the phone bundles …');
+  try {
+    execFileSync('bash', ['scripts/export-native.sh'], { cwd: ROOT, stdio: ['ignore', fs.openSync(log, 'w'), fs.openSync(log, 'a')] });
+  } catch {
+    console.log(`  build failed, see ${log}`);
+  }
+}
+
 function hermesSizes(): void {
   console.log('\nHermes bundles of the phones');
   for (const phone of ['android', 'ios']) {
@@ -213,6 +223,8 @@ export async function runBrowserBench(): Promise<void> {
     writeBaselineApp(BASE_DIR, path.join(ROOT, 'node_modules'), HOME_URL);
     exportWeb(BASE_DIR, BASE_OUT, path.join(BASE_DIR, 'export.log'));
   }
+  // The phones' bundles of these sources, not whatever an earlier run left in the folders.
+  if (!reuse) exportPhones(path.join(ROOT, '.logs', 'bench-native-export.log'));
   const servers = [await startStaticServer(APP_OUT, APP_PORT), await startStaticServer(BASE_OUT, BASE_PORT)];
   const targets: Target[] = [
     { name: 'app', url: `http://127.0.0.1:${APP_PORT}/` },
