@@ -6,15 +6,12 @@ import { startHomepageArgs } from '../state/content/startHomepageArgs';
 import { useAppSelector } from '../state/hooks';
 import { useTheme } from '../theme/useTheme';
 import { FlashMessageProvider } from '../components/flashMessage/FlashMessageProvider';
-import { configureReachability } from './configureReachability';
 import { DrawerStack } from './DrawerStack';
 import { linking } from './linking';
 import { navigationRef } from './navigationHelpers';
 import { hideSplashScreen } from './splashScreen';
 import { deriveStartupGate } from './startupGate';
 import { useNetInfoState } from './useNetInfoState';
-
-configureReachability();
 
 /** Delay between the container being ready and the splash screen fading out. */
 export const SPLASH_HIDE_DELAY_MS = 100;

@@ -1,2 +1,10 @@
-/** Phones check reachability with the facility's own settings. */
-export function configureReachability(): void {}
+import NetInfo from '@react-native-community/netinfo';
+
+/**
+ * Phones check reachability with the facility's own settings. Asking its state now starts the
+ * first check with the start requests, instead of once the navigation root is drawn: the first
+ * screen waits for its answer.
+ */
+export function configureReachability(): void {
+  void NetInfo.fetch();
+}

@@ -4,7 +4,9 @@ import { Config } from '../constants/Config';
 /**
  * The browser preview checks reachability against the content site itself (on the local stand-in here),
  * not against an outside address these machines cannot reach. A bodiless request on the site's root:
- * the remote variables' own address would have them sent twice more at every start.
+ * the remote variables' own address would have them sent twice more at every start. Asking the state
+ * right after starts the first check with the start requests: the first screen waits for its answer.
+ * Called once: a second set-up would start the facility, and its check, anew.
  */
 export function configureReachability(): void {
   NetInfo.configure({
@@ -16,4 +18,5 @@ export function configureReachability(): void {
     reachabilityRequestTimeout: 10 * 1000,
     useNativeReachability: false,
   });
+  void NetInfo.fetch();
 }

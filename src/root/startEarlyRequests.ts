@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { configureReachability } from '../navigation/configureReachability';
 import { obfApi } from '../state/content/obfApi';
 import { startHomepageArgs } from '../state/content/startHomepageArgs';
 import { setDimensions } from '../state/global/globalSlice';
@@ -8,10 +9,11 @@ import { windowDimensions } from '../theme/windowDimensions';
 /**
  * Runs while the root unit loads, before anything is drawn: the layout class is read from the
  * window and the remote variables are asked at once; the home page follows as soon as they have
- * answered or failed, while the app is still drawing its root. The navigation root subscribes to
- * the same two entries, so nothing is sent twice.
+ * answered or failed, while the app is still drawing its root, and the reachability check starts
+ * with them. The navigation root subscribes to the same two entries, so nothing is sent twice.
  */
 export function startEarlyRequests(store: AppStore): void {
+  configureReachability();
   const { width, height } = Dimensions.get('window');
   store.dispatch(setDimensions(windowDimensions(width, height)));
   const variables = store.dispatch(obfApi.endpoints.getArcVariables.initiate(undefined, { subscribe: false }));
