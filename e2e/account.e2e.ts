@@ -4,7 +4,6 @@ import type { Browser, Page } from 'playwright-core';
 import { identitySettings } from '../platform/data/identity/settings';
 import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, text, visible } from './browser';
 
-
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();

@@ -14,7 +14,6 @@ after(() => browser?.close());
 
 const open = (route = '', options: OpenOptions = {}) => openPastTour(browser, route, options);
 
-
 type Mail = { to: string; kind: string; link: string };
 async function mailsTo(address: string): Promise<Mail[]> {
   const answer = await fetch(new URL(`orvanne/__mailbox?to=${encodeURIComponent(address)}`, PLATFORM_URL));

@@ -14,7 +14,6 @@ after(() => browser?.close());
 
 const open = (route = '', options: OpenOptions = {}) => openPastTour(browser, route, options);
 
-
 /** Waits until the element stops moving and shows fully (sheets slide and panels fade in). */
 async function settled(page: Page, id: string) {
   await page.waitForFunction(

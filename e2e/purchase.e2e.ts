@@ -3,7 +3,6 @@ import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { byTestId, launchBrowser, openApp, type OpenOptions, platformControl, PREVIEW_URL, screenshot, TABLET, text, visible } from './browser';
 
-
 const PAYING_TITLE = /adopte un budget de 84 millions/;
 /** This month's ledger key, as the app writes it ("Jan 27"). */
 const thisMonth = () => new Intl.DateTimeFormat('en-US', { month: 'short', year: '2-digit' }).format(new Date());
