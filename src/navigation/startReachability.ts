@@ -5,6 +5,6 @@ import NetInfo from '@react-native-community/netinfo';
  * first check with the start requests, instead of once the navigation root is drawn: the first
  * screen waits for its answer.
  */
-export function configureReachability(): void {
+export function startReachability(): void {
   void NetInfo.fetch();
 }

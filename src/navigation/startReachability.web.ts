@@ -8,7 +8,7 @@ import { Config } from '../constants/Config';
  * right after starts the first check with the start requests: the first screen waits for its answer.
  * Called once: a second set-up would start the facility, and its check, anew.
  */
-export function configureReachability(): void {
+export function startReachability(): void {
   NetInfo.configure({
     reachabilityUrl: Config.APP_URL,
     reachabilityMethod: 'HEAD',

@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { configureReachability } from '../navigation/configureReachability';
+import { startReachability } from '../navigation/startReachability';
 import { obfApi } from '../state/content/obfApi';
 import { startHomepageArgs } from '../state/content/startHomepageArgs';
 import { setDimensions } from '../state/global/globalSlice';
@@ -13,7 +13,7 @@ import { windowDimensions } from '../theme/windowDimensions';
  * with them. The navigation root subscribes to the same two entries, so nothing is sent twice.
  */
 export function startEarlyRequests(store: AppStore): void {
-  configureReachability();
+  startReachability();
   const { width, height } = Dimensions.get('window');
   store.dispatch(setDimensions(windowDimensions(width, height)));
   const variables = store.dispatch(obfApi.endpoints.getArcVariables.initiate(undefined, { subscribe: false }));
