@@ -39,6 +39,16 @@ describe('content stand-in', () => {
     }
   });
 
+  it.each([
+    ['mobile', 'top'],
+    ['tabletLandscape', 'right'],
+    ['tabletPortrait', 'right'],
+  ])('lays the top story out for the device type %s (picture %s)', async (deviceType, imagePosition) => {
+    const { json } = await get(`/orvanne/homepage-app/?_website=orvanne&outputType=json&deviceType=${deviceType}&api=v3`);
+    const top = (json as { cards: Json[] }).cards.find((item) => kindOf(item) === 'card');
+    expect(top?.props).toMatchObject({ columns: '1', imagePosition, titleSize: 'big' });
+  });
+
   it('pages the latest news by offset and says where the next page starts', async () => {
     const { json } = await get('/orvanne/homepage-app/?offsetId=b-dernieres&offset=4&size=4&paging=true&token=x');
     const page = json as { cards: unknown[]; articlesJson: Record<string, unknown>; paging: Json };

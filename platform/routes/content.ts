@@ -148,7 +148,9 @@ export const routes: Route[] = [
     const feed = menuFeed(context.params.name, brandOf(context.site));
     return feed ? { json: feed } : notFound(`menu ${context.params.name}`);
   }),
-  content(/^\/homepage-app(?:-[a-z-]+)?\/?$/, (context) => pagedOr(context, homePage)),
+  content(/^\/homepage-app(?:-[a-z-]+)?\/?$/, (context) =>
+    pagedOr(context, (catalog) => homePage(catalog, (context.query.get('deviceType') ?? '').startsWith('tablet'))),
+  ),
   // Menu tabs ask a section's page-builder feed under "mjson/", as they ask every menu feed.
   content(/^\/(?:mjson\/)?section-app\/(?<section>.+?)\/?$/, (context) =>
     pagedOr(context, (catalog) => {

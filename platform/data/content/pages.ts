@@ -110,8 +110,11 @@ export function loadMorePage(catalog: Catalog, blockId: string, offset: number, 
   };
 }
 
-/** The home page: a header, cards of one to four columns, a carousel, a card list, advertising, HTML and the latest news. */
-export function homePage(catalog: Catalog): Item {
+/**
+ * The home page: a header, cards of one to four columns, a carousel, a card list, advertising, HTML and the latest news.
+ * A tablet's page sets the top story's picture beside its text, as the newsroom lays out its wide screens.
+ */
+export function homePage(catalog: Catalog, tablet = false): Item {
   const { stories, fresh, briefs } = catalog;
   const top = [...fresh, ...stories].slice(0, 1);
   const rest = [...fresh, ...stories].slice(1);
@@ -119,7 +122,7 @@ export function homePage(catalog: Catalog): Item {
   const popular = stories.slice(5, 10);
   const cards: Item[] = [
     header('À la une', '/actualites'),
-    ...cardItems(top, cardProps(1, { imagePosition: 'top', titleSize: 'big', caption: true, author: true })),
+    ...cardItems(top, cardProps(1, { imagePosition: tablet ? 'right' : 'top', titleSize: 'big', caption: true, author: true })),
     ...cardItems(rest.slice(0, 2), cardProps(2)),
     adItem('accueil', 1),
     {
