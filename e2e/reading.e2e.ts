@@ -133,6 +133,8 @@ maybe('a signed-in reader bookmarks and downloads an article, then reads the cop
   await visible(page, 'login-initial-continue').click();
   await page.locator('input[placeholder="Mot de passe"]:visible').first().fill(identitySettings.samplePassword);
   await visible(page, 'login-continue').click();
+  // Back on the article once the sign-in screen has gone: a press during its closing is not the reader's.
+  await page.locator('input[placeholder="Mot de passe"]').waitFor({ state: 'detached', timeout: 30000 });
   await visible(page, 'article-pager').waitFor({ timeout: 30000 });
 
   await footer(page, 'bookmark-button').click();
