@@ -90,7 +90,13 @@ for (const look of LOOKS) {
   test(`the home grid shows its ad slots with their labels and sizes (${look.name})`, async () => {
     const { context, page } = await open('', look.viewport, look.colorScheme);
     await page.locator(`${byTestId('card')}:visible`).first().waitFor({ timeout: 60000 });
+    // The feed draws its cards as the reader scrolls, so the walk scrolls until the slot is drawn.
     const slot = page.locator(`${byTestId('ad-block')}:visible`).first();
+    await page.mouse.move(look.viewport.width / 2, look.viewport.height / 2);
+    for (let step = 0; step < 20 && !(await slot.count()); step += 1) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(150);
+    }
     await slot.scrollIntoViewIfNeeded();
     await page.waitForTimeout(800);
     const text = await slot.innerText();
