@@ -38,6 +38,9 @@ const JW_PLAYER_EMBED = 'jw-player-embed';
 const boxStyle: ViewStyle = { marginHorizontal: GRID_GUTTER / 2, gap: GRID_GUTTER };
 const innerBoxStyle: ViewStyle = { ...boxStyle, padding: ds(GRID_GUTTER) };
 
+/** How far ahead of the visible part a feed draws its cards, in points: the list's default on the phones. */
+const FEED_DRAW_DISTANCE = 250;
+
 const keyExtractor = (entry: GridEntry) => entry.key;
 const getItemType = (entry: GridEntry) => entry.pool;
 const overrideItemLayout = (layout: { span?: number }, entry: GridEntry | undefined) => {
@@ -228,6 +231,10 @@ function CardsGridComponent({
         nestedScrollEnabled
         removeClippedSubviews
         onViewableItemsChanged={onViewableItemsChanged}
+        // Feeds draw as far ahead in the browser as on the phones: the browser's own default, twice
+        // that, keeps about a third more cards mounted. An article keeps the default, so its closing
+        // blocks are laid out ahead of the reader.
+        drawDistance={isArticle ? undefined : FEED_DRAW_DISTANCE}
         onLoad={onLoad}
       />
     </View>
