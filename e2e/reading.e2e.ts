@@ -132,8 +132,11 @@ maybe('a signed-in reader bookmarks and downloads an article, then reads the cop
   await page.locator('input[placeholder="Votre courriel"]:visible').first().fill('inscrit@exemple.test');
   await visible(page, 'login-initial-continue').click();
   await page.locator('input[placeholder="Mot de passe"]:visible').first().fill(identitySettings.samplePassword);
+  // Signed in once the reader's profile has answered, and back on the article once the sign-in screen
+  // has gone: a press before either is not the reader's.
+  const profileRead = page.waitForResponse((answer) => answer.url().includes('/identity/public/v1/profile') && answer.request().method() === 'GET');
   await visible(page, 'login-continue').click();
-  // Back on the article once the sign-in screen has gone: a press during its closing is not the reader's.
+  await profileRead;
   await page.locator('input[placeholder="Mot de passe"]').waitFor({ state: 'detached', timeout: 30000 });
   await visible(page, 'article-pager').waitFor({ timeout: 30000 });
 
