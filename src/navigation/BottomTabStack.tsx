@@ -39,8 +39,10 @@ const TAB_BAR_HEIGHT = 49;
 const TAB_ITEM_MARGIN = 5;
 // The labels use the app's text family on a line taller than the letters, so accents above capitals
 // ("Éditions") and descenders are never cut; the bar grows by what the line adds to the kit's 10.
-const TAB_LABEL_LINE = 14;
-const TAB_LABEL_STYLE = { fontFamily: FONTS.RedHatDisplay, fontSize: 10, lineHeight: TAB_LABEL_LINE, flexShrink: 0, marginLeft: IS_TABLET ? ds(5) : 0 };
+// A tablet sets each label beside its icon, at a size that reads on a wide bar.
+const TAB_LABEL_SIZE = IS_TABLET ? 13 : 10;
+const TAB_LABEL_LINE = IS_TABLET ? 17 : 14;
+const TAB_LABEL_STYLE = { fontFamily: FONTS.RedHatDisplay, fontSize: TAB_LABEL_SIZE, lineHeight: TAB_LABEL_LINE, flexShrink: 0, marginLeft: IS_TABLET ? ds(5) : 0 };
 const BOTTOM_SPACE = IS_IOS || IS_ANDROID_15 ? 0 : ds(5);
 
 const TAB_LABELS: Readonly<Record<string, string>> = {
