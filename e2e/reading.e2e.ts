@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { identitySettings } from '../platform/data/identity/settings';
-import { byTestId, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, text, visible } from './browser';
+import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, text, visible } from './browser';
 
 // READING_ONLY="text-size" runs only the tests whose names contain it (while working on one road).
 const only = (name: string) => !process.env.READING_ONLY || name.includes(process.env.READING_ONLY);
@@ -129,9 +129,9 @@ maybe('a signed-in reader bookmarks and downloads an article, then reads the cop
   await visible(page, 'alert-bookmarksLogin').waitFor();
   await screenshot(page, 'reading-phone-light-bookmark-login');
   await visible(page, 'alert-bookmarksLogin-confirm').click();
-  await page.locator('input[placeholder="Votre courriel"]:visible').first().fill('inscrit@exemple.test');
+  await input(page, 'Votre courriel').fill('inscrit@exemple.test');
   await visible(page, 'login-initial-continue').click();
-  await page.locator('input[placeholder="Mot de passe"]:visible').first().fill(identitySettings.samplePassword);
+  await input(page, 'Mot de passe').fill(identitySettings.samplePassword);
   // Signed in once the reader's profile has answered, and back on the article once the sign-in screen
   // has gone: a press before either is not the reader's.
   const profileRead = page.waitForResponse((answer) => answer.url().includes('/identity/public/v1/profile') && answer.request().method() === 'GET');
