@@ -139,6 +139,9 @@ maybe('a signed-in reader bookmarks and downloads an article, then reads the cop
   await profileRead;
   await page.locator('input[placeholder="Mot de passe"]').waitFor({ state: 'detached', timeout: 30000 });
   await visible(page, 'article-pager').waitFor({ timeout: 30000 });
+  // The article's meter shows the store's view of the reader: it stops offering an account once the
+  // sign-in has reached it.
+  await text(page, 'Créer un compte').waitFor({ state: 'hidden', timeout: 30000 });
 
   await footer(page, 'bookmark-button').click();
   await text(page, 'Ajouté aux favoris').waitFor({ timeout: 15000 });
