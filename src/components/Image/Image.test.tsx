@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image as CachedImage } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 import { storage } from '../../accessors/storage';
@@ -121,6 +121,8 @@ describe('Image without an address', () => {
         obfApi.util.upsertQueryData('getHomepageData', {}, { cards: [], siteProperties: { fallbackImage: '/resizer/v2/image-par-defaut.svg?width=400' } }),
       );
     });
-    expect(shownSource()?.uri).toBe(completeImageUrl('/resizer/v2/image-par-defaut.svg?width=400', Config.APP_URL));
+    // The store batches the query layer's notifications to the next frame, which a busy worker may
+    // reach only after the act above has settled.
+    await waitFor(() => expect(shownSource()?.uri).toBe(completeImageUrl('/resizer/v2/image-par-defaut.svg?width=400', Config.APP_URL)));
   });
 });
