@@ -9,6 +9,10 @@ export const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
 export const PHONE = { width: 390, height: 844 };
 export const TABLET = { width: 1180, height: 820 };
+export const TABLET_PORTRAIT = { width: 820, height: 1180 };
+/** What Safari on an iPad sends: the browser's own word that its device is a tablet. */
+export const IPAD_AGENT =
+  'Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
 
 /** Debian's Chromium, found on PATH or named by CHROMIUM_PATH: no browser is ever downloaded. */
 function chromiumPath(): string {
@@ -30,11 +34,17 @@ export interface OpenOptions {
   /** Values put into the app's key-value store before it starts (the browser build keeps it in local storage). */
   stored?: Record<string, string | number | boolean>;
   offline?: boolean;
+  /** The browser's user agent, for a device that names itself (such as a tablet). */
+  userAgent?: string;
 }
 
 /** A fresh context (empty storage) showing the app at `route`. */
 export async function openApp(browser: Browser, route = '', options: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ viewport: options.viewport ?? PHONE, colorScheme: options.colorScheme ?? 'light' });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? PHONE,
+    colorScheme: options.colorScheme ?? 'light',
+    ...(options.userAgent ? { userAgent: options.userAgent, hasTouch: true } : {}),
+  });
   if (options.stored) {
     await context.addInitScript((stored: Record<string, string | number | boolean>) => {
       if (sessionStorage.getItem('__seeded')) return;

@@ -1,7 +1,19 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { byTestId, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, visible } from './browser';
+import {
+  byTestId,
+  IPAD_AGENT,
+  launchBrowser,
+  type OpenOptions,
+  openPastTour,
+  PHONE,
+  platformControl,
+  screenshot,
+  TABLET,
+  TABLET_PORTRAIT,
+  visible,
+} from './browser';
 
 
 const LOOKS: { name: string; viewport: { width: number; height: number }; colorScheme: 'light' | 'dark' }[] = [
@@ -48,6 +60,29 @@ for (const look of LOOKS) {
     await visible(page, 'card').waitFor({ timeout: 60000 });
     await settle(page);
     await screenshot(page, `feeds-home-${look.name}`);
+    await context.close();
+  });
+}
+
+// A browser that names its device a tablet gets the tablet layout even in a window under 1000 points.
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`an iPad in portrait gets the tablet home page (${colorScheme})`, async () => {
+    const { context, page } = await open('', { viewport: TABLET_PORTRAIT, colorScheme, userAgent: IPAD_AGENT });
+    const home = page.waitForRequest((request) => /[?&]deviceType=tabletPortrait\b/.test(request.url()), { timeout: 60000 });
+    await visible(page, 'card').waitFor({ timeout: 60000 });
+    await home;
+    // The top story sets its picture beside its text, and the next row holds two cards.
+    const boxes = await page.locator(`${byTestId('card')}:visible`).evaluateAll((cards) =>
+      cards.slice(0, 3).map((card) => {
+        const box = card.getBoundingClientRect();
+        const picture = card.querySelector('img')?.getBoundingClientRect();
+        return { left: box.left, top: box.top, width: box.width, pictureLeft: picture?.left ?? 0 };
+      }),
+    );
+    assert.ok(boxes[0].pictureLeft > boxes[0].left + boxes[0].width / 2, 'the top story has its picture on the right');
+    assert.equal(boxes[1].top, boxes[2].top, 'two cards side by side');
+    await settle(page);
+    await screenshot(page, `feeds-home-tablet-portrait-${colorScheme}`);
     await context.close();
   });
 }

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
+import { deviceIsTablet } from './deviceIsTablet';
 
 export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
 
@@ -53,7 +54,7 @@ const windowSize = Dimensions.get('window');
 const metrics = makeScreenMetrics({
   width: windowSize.width,
   height: windowSize.height,
-  isTablet: DeviceInfo.isTablet(),
+  isTablet: deviceIsTablet(),
   deviceType: String(DeviceInfo.getDeviceType()),
   screen: Dimensions.get('screen'),
 });

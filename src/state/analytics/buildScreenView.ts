@@ -1,6 +1,6 @@
-import DeviceInfo from 'react-native-device-info';
 import { Config } from '../../constants/Config';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
+import { deviceIsTablet } from '../../utils/deviceIsTablet';
 import { getFullUrl } from '../../utils/getFullUrl';
 import { stripHTML } from '../../utils/stripHTML';
 import { CustomerIO } from '../../services/customerIO';
@@ -10,7 +10,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 const devicePlatform = (): 'tablet' | 'mobile' => {
   try {
-    return DeviceInfo.isTablet() ? 'tablet' : 'mobile';
+    return deviceIsTablet() ? 'tablet' : 'mobile';
   } catch {
     return 'mobile';
   }
