@@ -84,7 +84,8 @@ export function Button({
   if (width) body.push({ width: ds(width) });
   if (fullWidth) body.push({ width: '100%' });
 
-  const label: TextStyle[] = [{ fontSize: ds(16) }];
+  // A label on two lines stays centred, as the body centres its content.
+  const label: TextStyle[] = [{ fontSize: ds(16), textAlign: 'center' }];
   if (look) label.push(look.label);
   if (textColor) label.push({ color: isColorValue ? textColor : resolveColor(textColor, colors) });
   if (bold) label.push({ fontWeight: 'bold' });
