@@ -90,9 +90,12 @@ describe('Button looks', () => {
   });
 
   it.each([
-    // White like the label: a gray icon on the red or gray body is unreadable.
+    // White like the label: a gray icon on the red or gray body is unreadable, and the Facebook and
+    // Apple sign-in icons would vanish into their blue and black bodies.
     ['red', undefined, colorsLight.white],
     ['gray', undefined, colorsLight.white],
+    ['facebook', undefined, colorsLight.white],
+    ['default', undefined, colorsLight.white],
     ['red', 'textPrimary', colorsLight.textPrimary],
   ])('draws the icon of theme %s with iconColor %s in %s', (color, iconColor, expected) => {
     renderWithTheme(<Button title="Rafraîchir" icon="refresh" color={color} iconColor={iconColor} />);

@@ -45,7 +45,8 @@ export const isButtonTheme = (name: string): name is ButtonThemeName =>
 /**
  * The ten looks in the palette of the current scheme. Where a look would vanish or be unreadable on the
  * dark surfaces (a black body, a dark gray label), the dark scheme outlines or lightens it; icons on the
- * filled red and gray bodies take the label's white so they stay legible in both schemes.
+ * filled black, red, Facebook-blue and gray bodies take the label's white so they stay legible in both
+ * schemes (the Facebook and Apple sign-in icons would otherwise vanish into their buttons).
  */
 export function buttonLooks(colors: Palette, isDarkMode = false): Readonly<Record<ButtonThemeName, ButtonLook>> {
   return {
@@ -53,6 +54,7 @@ export function buttonLooks(colors: Palette, isDarkMode = false): Readonly<Recor
     default: {
       body: isDarkMode ? { backgroundColor: colors.black, borderWidth: 1, borderColor: colors.textTertiary } : { backgroundColor: colors.black },
       label: { color: colors.white },
+      icon: 'white',
     },
     disabled: { body: { backgroundColor: colors.grayLight }, label: { color: getAlpha('white', 0.9, colors) } },
     white: {
@@ -92,7 +94,11 @@ export function buttonLooks(colors: Palette, isDarkMode = false): Readonly<Recor
       icon: 'grayLight',
     },
     red: { body: { backgroundColor: colors.redLight }, label: { color: colors.white, fontSize: ds(16) }, icon: 'white', loader: 'white' },
-    facebook: { body: { backgroundColor: colors.facebookBlue, borderWidth: 1 }, label: { color: colors.white, fontSize: ds(16) } },
+    facebook: {
+      body: { backgroundColor: colors.facebookBlue, borderWidth: 1 },
+      label: { color: colors.white, fontSize: ds(16) },
+      icon: 'white',
+    },
     loadMore: {
       body: { backgroundColor: colors.transparent, borderWidth: 1, borderColor: colors.grayLighter },
       label: { color: isDarkMode ? colors.grayLight : colors.gray, fontSize: ds(16) },
