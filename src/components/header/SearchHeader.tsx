@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { FONTS } from '../../constants/fonts';
 import { useSearch } from '../../state/global/useSearch';
 import { strings } from '../../texts/strings';
 import { getAlpha } from '../../theme/getAlpha';
@@ -103,6 +104,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: ds(8),
     gap: ds(6),
   },
-  input: { flex: 1, height: 28, paddingVertical: 0, fontSize: ds(14) },
+  // The rounded field shows the focus, so the browser's own focus ring is not drawn around the text.
+  input: { flex: 1, height: 28, paddingVertical: 0, fontSize: ds(14), fontFamily: FONTS.RedHatDisplay, outlineWidth: 0 },
   term: { flex: 1 },
 });
