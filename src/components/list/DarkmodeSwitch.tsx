@@ -71,7 +71,7 @@ function Tile({ mode, icon, title, selected, onPress }: TileProps) {
       style={[styles.tile, selected ? { backgroundColor: colors.whiteLight } : null]}
     >
       <SvgIcon icon={icon} size={ds(24)} color={selected ? 'textPrimary' : 'textSecondary'} />
-      <Text bold size={14} color={selected ? 'textPrimary' : 'textSecondary'} style={styles.title}>
+      <Text bold centered size={14} color={selected ? 'textPrimary' : 'textSecondary'} style={styles.title}>
         {title}
       </Text>
     </Pressable>
