@@ -47,6 +47,8 @@ export async function openApp(browser: Browser, route = '', options: OpenOptions
   });
   if (options.stored) {
     await context.addInitScript((stored: Record<string, string | number | boolean>) => {
+      // The script runs in every frame too, and a sandboxed frame (a web view's page) has no storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       Object.entries(stored).forEach(([key, value]) => window.localStorage.setItem(`app-storage\\${key}`, String(value)));
