@@ -94,7 +94,8 @@ const config: ExpoConfig = {
       monochromeImage: './assets/android-icon-monochrome.png',
     },
   },
-  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  // The page's language is the app's: screen readers and hyphenation read its text as French.
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single', lang: 'fr-CA' },
   plugins: [
     'expo-secure-store',
     'expo-font',
