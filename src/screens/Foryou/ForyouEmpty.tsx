@@ -16,7 +16,7 @@ export function ForyouEmpty() {
       subTitle={strings.foryou.emptyClavisList}
       ctaComponent={
         <View style={styles.row} testID="foryou-empty">
-          <Text>{strings.foryou.selectSections}</Text>
+          <Text centered>{strings.foryou.selectSections}</Text>
           <IconButton
             testID="foryou-settings-button"
             accessibilityLabel={strings.foryouSettings.open}
