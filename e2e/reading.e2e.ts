@@ -8,6 +8,9 @@ import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, PHONE, 
 const only = (name: string) => !process.env.READING_ONLY || name.includes(process.env.READING_ONLY);
 const maybe = (name: string, body: () => Promise<void>) => (only(name) ? test(name, body) : test.skip(name, body));
 
+/** How long the bookmark button drops further presses after one. */
+const BOOKMARK_THROTTLE_MS = 500;
+
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
@@ -126,6 +129,7 @@ maybe('a signed-in reader bookmarks and downloads an article, then reads the cop
 
   // The bookmark asks for sign-in first.
   await footer(page, 'bookmark-button').click();
+  const firstPress = Date.now();
   await visible(page, 'alert-bookmarksLogin').waitFor();
   await screenshot(page, 'reading-phone-light-bookmark-login');
   await visible(page, 'alert-bookmarksLogin-confirm').click();
@@ -142,6 +146,9 @@ maybe('a signed-in reader bookmarks and downloads an article, then reads the cop
   // The article's meter shows the store's view of the reader: it stops offering an account once the
   // sign-in has reached it.
   await text(page, 'Créer un compte').waitFor({ state: 'hidden', timeout: 30000 });
+  // The button drops a press made within half a second of the one before, and against the stand-in the
+  // whole sign-in can take less than that.
+  await page.waitForTimeout(Math.max(0, BOOKMARK_THROTTLE_MS + 100 - (Date.now() - firstPress)));
 
   await footer(page, 'bookmark-button').click();
   await text(page, 'Ajouté aux favoris').waitFor({ timeout: 15000 });
