@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Text as NativeText, View, type ViewProps } from 'react-native';
+import { StyleSheet, Text as NativeText, View, type ViewProps, type ViewStyle } from 'react-native';
 import { FONTS } from '../../constants/fonts';
 import { setTestID } from '../../utils/setTestID';
 import { ds } from '../../utils/scaling';
@@ -38,21 +38,23 @@ function DividerComponent({
   const { colors } = useTheme();
   const background = color ? getAlpha(color, opacity || 1, colors) : 'transparent';
   const line = { flex: 1, borderBottomWidth: 1, borderBottomColor: colors.divider };
+  const own: ViewStyle[] = [
+    {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: width ? ds(width) : '100%',
+      backgroundColor: background,
+    },
+    text ? { margin: ds(size) } : { height: ds(size) },
+  ];
   return (
     <View
       {...rest}
       {...setTestID(testID)}
-      style={[
-        {
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: width ? ds(width) : '100%',
-          backgroundColor: background,
-        },
-        text ? { margin: ds(size) } : { height: ds(size) },
-        style,
-      ]}
+      // With words, the caller's style is merged into the row's own margin: in the browser an inline
+      // margin would otherwise win over a compiled `marginHorizontal`, as it never does on the phones.
+      style={text ? StyleSheet.flatten([...own, style]) : [...own, style]}
     >
       {text ? (
         <>

@@ -131,7 +131,7 @@ function LoginScreenComponent(props: LoginScreenProps) {
             testID="login-magic-link"
             style={styles.outlined}
           />
-          <Divider text={strings.general.or} style={OR_DIVIDER} />
+          <Divider text={strings.general.or} style={styles.or} />
           <SocialButtons />
         </View>
       );
@@ -146,14 +146,11 @@ function LoginScreenComponent(props: LoginScreenProps) {
 
 export const LoginScreen = withFlashmessage(LoginScreenComponent);
 
-// A plain object, not a compiled style: the browser build lets the divider's own margin win over a
-// compiled one, and the line would then run past the form's right edge.
-const OR_DIVIDER = { marginHorizontal: 0, marginTop: ds(20), marginBottom: 0 };
-
 const styles = StyleSheet.create({
   logo: { marginTop: ds(16), marginBottom: ds(32), alignItems: 'center' },
   view: { width: '100%' },
   heading: { marginBottom: ds(16) },
   button: { marginTop: ds(8), marginBottom: ds(12) },
+  or: { marginHorizontal: 0, marginTop: ds(20), marginBottom: 0 },
   outlined: { borderWidth: 1 },
 });
