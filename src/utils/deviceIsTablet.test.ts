@@ -13,7 +13,7 @@ describe('the browser naming its device', () => {
     expect(deviceIsTablet({ userAgent, maxTouchPoints })).toBe(tablet);
   });
 
-  it('takes a browser without a navigator or an agent for no tablet', () => {
+  it('takes a browser that names no agent for no tablet', () => {
     expect(deviceIsTablet(undefined)).toBe(false);
     expect(deviceIsTablet({})).toBe(false);
   });
