@@ -73,6 +73,18 @@ export function Navigation() {
     if (homeFailed && !homeIdle) refetchHome();
   }, [internetReachable, homeFailed, homeIdle, variablesFailed, refetchHome, refetchVariables]);
 
+  // The tree is one element for as long as it is mounted, so that the root's own later renders (the
+  // container turning ready, a reachability reading) do not draw the whole tree again.
+  const tree = useMemo(
+    () =>
+      treeMounted ? (
+        <FlashMessageProvider>
+          <DrawerStack />
+        </FlashMessageProvider>
+      ) : null,
+    [treeMounted],
+  );
+
   const theme = useMemo<Theme>(
     () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background } }),
     [colors.background],
@@ -91,11 +103,7 @@ export function Navigation() {
     >
       {/* One message area for the whole tree, so screens that have none of their own (the content
           viewer's) can still show a message; the wrapped tab screens keep their own, nearer one. */}
-      {treeMounted ? (
-        <FlashMessageProvider>
-          <DrawerStack />
-        </FlashMessageProvider>
-      ) : null}
+      {tree}
     </NavigationContainer>
   );
 }
