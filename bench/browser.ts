@@ -1,6 +1,7 @@
 /**
- * The app's start and scroll in Chromium, side by side with a bare Expo web app of the same packages.
- * Builds the production web export and the bare app, serves both with the stand-in, and prints median
+ * The app's start and scroll in Chromium, side by side with a bare Expo web app of the same packages
+ * and with the floor app (the app's navigator tree and list alone, see browserFloor.ts). Builds the
+ * production web export and both small apps, serves them with the stand-in, and prints median
  * and minimum over interleaved runs in fresh contexts; then the sizes of the phones' Hermes bundles,
  * built from the same sources. A measurement: it fails nothing.
  *
@@ -17,6 +18,7 @@ import { launchBrowser, PHONE } from '../e2e/browser';
 import { startPlatformServer } from '../platform/server';
 import { startStaticServer } from '../scripts/preview';
 import { writeBaselineApp } from './browserBaseline';
+import { writeFloorApp } from './browserFloor';
 
 const ROOT = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
@@ -26,9 +28,12 @@ const BASE_PORT = APP_PORT + 1;
 const APP_OUT = path.join(ROOT, process.env.BENCH_WEB_OUT || 'dist-web-bench');
 const BASE_DIR = path.join(process.env.TMPDIR || os.tmpdir(), 'bench-baseline');
 const BASE_OUT = path.join(BASE_DIR, 'dist');
+const FLOOR_DIR = path.join(process.env.TMPDIR || os.tmpdir(), 'bench-floor');
+const FLOOR_OUT = path.join(FLOOR_DIR, 'dist');
 const COMPARE_OUT = process.env.BENCH_COMPARE ? path.resolve(ROOT, process.env.BENCH_COMPARE) : undefined;
 const PLATFORM = `http://127.0.0.1:${PLATFORM_PORT}`;
 const HOME_URL = `${PLATFORM}/orvanne/homepage-app/?_website=orvanne&outputType=json&api=v3`;
+const VARIABLES_URL = `${PLATFORM}/orvanne/arc/outboundfeeds/mobileapp-variables/`;
 // The tour is seen, so both start on their home page.
 const STORED = { '@nativeapp_tour_seen': 'true' };
 const SCROLL_CARDS = 300;
@@ -101,7 +106,7 @@ async function startRun(browser: Browser, target: Target, big?: string): Promise
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   const cdp = await context.newCDPSession(page);
-  await page.goto(target.url + (big && target.name === 'baseline' ? '?cards=all' : ''));
+  await page.goto(target.url + (big && target.name !== 'app' ? '?cards=all' : ''));
   const firstCards = await page.waitForFunction(
     () => {
       const card = [...document.querySelectorAll('[data-testid="card"]')].find((node) => (node as HTMLElement).offsetParent !== null);
@@ -170,15 +175,15 @@ const median = (values: number[]) => {
 function printTable(title: string, runs: Record<string, Sample[]>): void {
   console.log(`\n${title}`);
   const names = Object.keys(runs);
-  console.log(`${''.padEnd(20)}${names.map((name) => `${name} median / min`.padStart(28)).join('')}${'app/baseline'.padStart(14)}`);
+  console.log(`${''.padEnd(20)}${names.map((name) => `${name} median / min`.padStart(28)).join('')}${'app/baseline'.padStart(14)}${'floor/baseline'.padStart(16)}`);
   const keys = Object.keys(runs[names[0]][0] ?? {});
   for (const key of keys) {
     const cells = names.map((name) => {
       const values = runs[name].map((sample) => sample[key]);
       return { med: median(values), min: Math.min(...values) };
     });
-    const ratio = cells[1]?.med ? (cells[0].med / cells[1].med).toFixed(2) + '×' : '';
-    console.log(`${key.padEnd(20)}${cells.map((cell) => `${cell.med.toFixed(1)} / ${cell.min.toFixed(1)}`.padStart(28)).join('')}${ratio.padStart(14)}`);
+    const ratio = (cell?: { med: number }) => (cell && cells[1]?.med ? (cell.med / cells[1].med).toFixed(2) + '×' : '');
+    console.log(`${key.padEnd(20)}${cells.map((cell) => `${cell.med.toFixed(1)} / ${cell.min.toFixed(1)}`.padStart(28)).join('')}${ratio(cells[0]).padStart(14)}${ratio(cells[2]).padStart(16)}`);
   }
 }
 
@@ -223,17 +228,26 @@ export async function runBrowserBench(): Promise<void> {
     writeBaselineApp(BASE_DIR, path.join(ROOT, 'node_modules'), HOME_URL);
     exportWeb(BASE_DIR, BASE_OUT, path.join(BASE_DIR, 'export.log'));
   }
+  if (!reuse || !fs.existsSync(FLOOR_OUT)) {
+    writeFloorApp(FLOOR_DIR, path.join(ROOT, 'node_modules'), ROOT, { variables: VARIABLES_URL, home: HOME_URL });
+    exportWeb(FLOOR_DIR, FLOOR_OUT, path.join(FLOOR_DIR, 'export.log'));
+  }
   // The phones' bundles of these sources, not whatever an earlier run left in the folders.
   if (!reuse) exportPhones(path.join(ROOT, '.logs', 'bench-native-export.log'));
-  const servers = [await startStaticServer(APP_OUT, APP_PORT), await startStaticServer(BASE_OUT, BASE_PORT)];
+  const servers = [
+    await startStaticServer(APP_OUT, APP_PORT),
+    await startStaticServer(BASE_OUT, BASE_PORT),
+    await startStaticServer(FLOOR_OUT, BASE_PORT + 1),
+  ];
   const targets: Target[] = [
     { name: 'app', url: `http://127.0.0.1:${APP_PORT}/` },
     { name: 'baseline', url: `http://127.0.0.1:${BASE_PORT}/` },
+    { name: 'floor', url: `http://127.0.0.1:${BASE_PORT + 1}/` },
   ];
-  const outs: Record<string, string> = { app: APP_OUT, baseline: BASE_OUT };
+  const outs: Record<string, string> = { app: APP_OUT, baseline: BASE_OUT, floor: FLOOR_OUT };
   if (COMPARE_OUT) {
-    servers.push(await startStaticServer(COMPARE_OUT, BASE_PORT + 1));
-    targets.push({ name: 'earlier', url: `http://127.0.0.1:${BASE_PORT + 1}/` });
+    servers.push(await startStaticServer(COMPARE_OUT, BASE_PORT + 2));
+    targets.push({ name: 'earlier', url: `http://127.0.0.1:${BASE_PORT + 2}/` });
     outs.earlier = COMPARE_OUT;
   }
   const empty = () => Object.fromEntries(targets.map((target) => [target.name, []])) as Record<string, Sample[]>;

@@ -1,5 +1,4 @@
-import fs from 'node:fs';
-import path from 'node:path';
+import { writeBenchApp } from './writeBenchApp';
 
 /**
  * Writes a bare Expo web app into `folder`, sharing the checkout's installed packages: it fetches the
@@ -7,21 +6,7 @@ import path from 'node:path';
  * It is the yardstick the app's start is compared with.
  */
 export function writeBaselineApp(folder: string, nodeModules: string, homeUrl: string): void {
-  fs.rmSync(folder, { recursive: true, force: true });
-  fs.mkdirSync(folder, { recursive: true });
-  fs.symlinkSync(nodeModules, path.join(folder, 'node_modules'), 'dir');
-  const files: Record<string, string> = {
-    'package.json': JSON.stringify({ name: 'bench-baseline', version: '1.0.0', private: true, main: 'index.js' }, null, 2),
-    'app.json': JSON.stringify({ expo: { name: 'baseline', slug: 'baseline', platforms: ['web'], web: { output: 'single' } } }, null, 2),
-    'metro.config.js': [
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      `config.watchFolders = [${JSON.stringify(fs.realpathSync(nodeModules))}];`,
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-    'index.js': "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
-    'App.js': `import { useEffect, useState } from 'react';
+  writeBenchApp(folder, nodeModules, 'baseline', `import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 const HOME_URL = ${JSON.stringify(homeUrl)};
@@ -57,7 +42,5 @@ const styles = StyleSheet.create({
   card: { padding: 16, borderBottomWidth: 1, borderColor: '#ddd', minHeight: 120 },
   title: { fontSize: 18, fontWeight: '700' },
 });
-`,
-  };
-  for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(folder, name), text);
+`);
 }
