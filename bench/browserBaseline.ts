@@ -1,4 +1,4 @@
-import { writeBenchApp } from './writeBenchApp';
+import { HEADLINE_LIST_PROPS, HEADLINE_STYLES, writeBenchApp } from './writeBenchApp';
 
 /**
  * Writes a bare Expo web app into `folder`, sharing the checkout's installed packages: it fetches the
@@ -26,21 +26,11 @@ export default function App() {
   return (
     <FlatList
       style={styles.list}
-      data={titles}
-      keyExtractor={(item) => item.id}
-      renderItem={({ item }) => (
-        <View style={styles.card} testID="card">
-          <Text style={styles.title}>{item.title}</Text>
-        </View>
-      )}
+      ${HEADLINE_LIST_PROPS}
     />
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  card: { padding: 16, borderBottomWidth: 1, borderColor: '#ddd', minHeight: 120 },
-  title: { fontSize: 18, fontWeight: '700' },
-});
+${HEADLINE_STYLES}
 `);
 }

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { writeBenchApp } from './writeBenchApp';
+import { HEADLINE_LIST_PROPS, HEADLINE_STYLES, writeBenchApp } from './writeBenchApp';
 
 /**
  * Writes the floor app into `folder`: the app's own navigator tree (a drawer around a stack around the
@@ -33,13 +33,7 @@ let titles = [];
 function Home() {
   return (
     <FlashList
-      data={titles}
-      keyExtractor={(item) => item.id}
-      renderItem={({ item }) => (
-        <View style={styles.card} testID="card">
-          <Text style={styles.title}>{item.title}</Text>
-        </View>
-      )}
+      ${HEADLINE_LIST_PROPS}
     />
   );
 }
@@ -96,11 +90,7 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  card: { padding: 16, borderBottomWidth: 1, borderColor: '#ddd', minHeight: 120 },
-  title: { fontSize: 18, fontWeight: '700' },
-});
+${HEADLINE_STYLES}
 `,
     [
       `config.watchFolders.push(${JSON.stringify(path.dirname(metroOptions))});`,

@@ -1,6 +1,20 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+/** The list props and styles of the headlines that the bench's small apps draw, so they draw the same cards. */
+export const HEADLINE_LIST_PROPS = `data={titles}
+      keyExtractor={(item) => item.id}
+      renderItem={({ item }) => (
+        <View style={styles.card} testID="card">
+          <Text style={styles.title}>{item.title}</Text>
+        </View>
+      )}`;
+export const HEADLINE_STYLES = `const styles = StyleSheet.create({
+  list: { flex: 1 },
+  card: { padding: 16, borderBottomWidth: 1, borderColor: '#ddd', minHeight: 120 },
+  title: { fontSize: 18, fontWeight: '700' },
+});`;
+
 /**
  * Writes a one-file Expo web app into `folder` that shares the checkout's installed packages: `appJs`
  * is its App.js and `metroConfig` the body of its metro.config.js after the default config is made.
