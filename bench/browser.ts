@@ -268,6 +268,10 @@ export async function runBrowserBench(): Promise<void> {
         start[target.name].push(sample);
       }
     }
+    console.log(
+      '\nbaseline: a bare app that fetches the home page and draws ten headlines; floor: the app\'s navigator tree' +
+        ' and recycled list alone, drawing the same headlines (what the libraries cost before any code of the app)',
+    );
     printTable(`Start at ${PHONE.width}x${PHONE.height}, ${RUNS} interleaved runs in fresh contexts`, start);
     console.log('\nThe app asks the stand-in at start:\n' + firstRequests);
     console.log('\nJavaScript, gzip');
