@@ -100,7 +100,9 @@ it('pager of 40 articles', async () => {
     ].join('\n'),
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  store.dispatch(obfApi.util.resetApiState());
-  store.dispatch(apiSlice.util.resetApiState());
+  act(() => {
+    store.dispatch(obfApi.util.resetApiState());
+    store.dispatch(apiSlice.util.resetApiState());
+  });
   restore();
 });
