@@ -182,8 +182,13 @@ function printTable(title: string, runs: Record<string, Sample[]>): void {
       const values = runs[name].map((sample) => sample[key]);
       return { med: median(values), min: Math.min(...values) };
     });
-    const ratio = (cell?: { med: number }) => (cell && cells[1]?.med ? (cell.med / cells[1].med).toFixed(2) + '×' : '');
-    console.log(`${key.padEnd(20)}${cells.map((cell) => `${cell.med.toFixed(1)} / ${cell.min.toFixed(1)}`.padStart(28)).join('')}${ratio(cells[0]).padStart(14)}${ratio(cells[2]).padStart(16)}`);
+    const medianOf = (name: string) => cells[names.indexOf(name)]?.med;
+    const ratio = (name: string) => {
+      const value = medianOf(name);
+      const baseline = medianOf('baseline');
+      return value !== undefined && baseline ? (value / baseline).toFixed(2) + '×' : '';
+    };
+    console.log(`${key.padEnd(20)}${cells.map((cell) => `${cell.med.toFixed(1)} / ${cell.min.toFixed(1)}`.padStart(28)).join('')}${ratio('app').padStart(14)}${ratio('floor').padStart(16)}`);
   }
 }
 
