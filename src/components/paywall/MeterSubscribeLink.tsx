@@ -3,10 +3,10 @@ import { navigate } from '../../navigation/navigationHelpers';
 import { strings } from '../../texts/strings';
 import { Text, type TextProps } from '../Text/Text';
 
-export type MeterSubscribeLinkProps = { path?: string; textProps: TextProps };
+export type MeterSubscribeLinkProps = { path?: string; backTo?: string; textProps: TextProps };
 
-/** The meter's offer to a signed-in reader: the plan choice, coming back to the pager once subscribed. */
-export function MeterSubscribeLink({ path, textProps }: MeterSubscribeLinkProps) {
+/** The meter's offer to a signed-in reader: the plan choice, coming back to the article once subscribed. */
+export function MeterSubscribeLink({ path, backTo = SCREENS.MultiArticle, textProps }: MeterSubscribeLinkProps) {
   const label = strings.moreScreen.signup;
   return (
     <Text
@@ -14,7 +14,7 @@ export function MeterSubscribeLink({ path, textProps }: MeterSubscribeLinkProps)
       accessibilityRole="link"
       accessibilityLabel={label}
       onPress={() =>
-        navigate(SCREENS.ContentViewer, { screen: SCREENS.Subscribe, params: { backTo: SCREENS.MultiArticle, link: path } })
+        navigate(SCREENS.ContentViewer, { screen: SCREENS.Subscribe, params: { backTo, link: path } })
       }
     >
       {label}

@@ -5,9 +5,9 @@ import { IS_ANDROID_15 } from '../../constants/platform';
 import { SCREENS } from '../../constants/screens';
 import { GRID_GUTTER, MULTIARTICLE_FOOTER_HEIGHT } from '../../constants/values';
 import { navigate } from '../../navigation/navigationHelpers';
-import type { CardData } from '../../navigation/routeParams';
 import { useAuth } from '../../state/auth/useAuth';
 import { getPaywallInfo } from '../../state/paywall/getPaywallInfo';
+import type { PaywallArticle } from '../../state/paywall/PaywallInfo';
 import { usePaywall } from '../../state/paywall/usePaywall';
 import { strings } from '../../texts/strings';
 import { useTheme } from '../../theme/useTheme';
@@ -18,14 +18,16 @@ import { Text } from '../Text/Text';
 import { MeterSubscribeLink } from './MeterSubscribeLink';
 
 export type PaywallMeterProps = {
-  /** The article the pager shows now. */
-  article?: CardData | null;
+  /** The article shown now: the pager's current card, or a single article's card or loaded data. */
+  article?: PaywallArticle | null;
+  /** Where the plan choice comes back to once the reader subscribed. */
+  backTo?: string;
 };
 
 const texts = strings.paywallToast;
 
 /** The toast over the article pager: counts the article shown and tells how many free contents are left. */
-export function PaywallMeter({ article }: PaywallMeterProps) {
+export function PaywallMeter({ article, backTo = SCREENS.MultiArticle }: PaywallMeterProps) {
   usePaywall(article);
   const { colors } = useTheme();
   const { currentUser } = useAuth();
@@ -63,7 +65,7 @@ export function PaywallMeter({ article }: PaywallMeterProps) {
           </Text>
           <View style={styles.links}>
             {currentUser ? (
-              <MeterSubscribeLink path={article?.path} textProps={linkProps} />
+              <MeterSubscribeLink path={article?.path ?? undefined} backTo={backTo} textProps={linkProps} />
             ) : (
               <>
                 <Text {...linkProps} accessibilityRole="link" accessibilityLabel={texts.createAccount} onPress={openLogin}>

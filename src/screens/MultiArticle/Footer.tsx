@@ -13,6 +13,7 @@ import { cardMapperFromGlobalContent, type ContentDocument } from '../../state/c
 import { useGetArticleDataQuery } from '../../state/content/obfApi';
 import { useTheme } from '../../theme/useTheme';
 import { ds } from '../../utils/scaling';
+import { articleDataAddress } from './articleDataAddress';
 import { PositionDots } from './PositionDots';
 
 export type FooterProps = {
@@ -48,7 +49,7 @@ const popToTop = () => {
 /** The bar below an article: close and back, the pager's position, and the article actions. */
 export function FooterComponent({ article, activeItem = 0, totalItems = 0, route, onGetId }: FooterProps) {
   const { colors } = useTheme();
-  const address = route?.params?.path ?? article?.url;
+  const address = articleDataAddress(article, route?.params);
   const { data: answer } = useGetArticleDataQuery(address, { skip: !address });
   // A skipped request keeps its last answer: a page without address (the most recent) has no article data.
   const data = address ? answer : undefined;

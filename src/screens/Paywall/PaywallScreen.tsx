@@ -8,12 +8,13 @@ import { GradientColor } from '../../components/paywall/GradientColor';
 import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
 import { Text } from '../../components/Text/Text';
 import { navigate } from '../../navigation/navigationHelpers';
-import type { CardData, PaywallParams } from '../../navigation/routeParams';
+import type { PaywallParams } from '../../navigation/routeParams';
 import { MacOSCheck } from '../../services/macOSCheck';
 import { trackEvent } from '../../state/analytics/trackEvent';
 import { useAuth } from '../../state/auth/useAuth';
 import { getLabels } from '../../state/paywall/getLabels';
 import { getPaywallInfo } from '../../state/paywall/getPaywallInfo';
+import type { PaywallArticle } from '../../state/paywall/PaywallInfo';
 import { strings } from '../../texts/strings';
 import { getAlpha } from '../../theme/getAlpha';
 import { useTheme } from '../../theme/useTheme';
@@ -32,14 +33,14 @@ type PaywallNavigation = {
 export type PaywallScreenProps = {
   navigation?: PaywallNavigation;
   route?: { params?: PaywallParams };
-  /** The article of the inline form, drawn over the article body. */
-  article?: CardData | null;
+  /** The article of the inline form, drawn over the article body: its card or its loaded data. */
+  article?: PaywallArticle | null;
 };
 
 const texts = strings.paywall;
 
 /** A route's article may come as its path alone. */
-const toArticle = (value: PaywallParams['article'] | CardData | null | undefined): Partial<CardData> | undefined =>
+const toArticle = (value: PaywallParams['article'] | PaywallArticle | null | undefined): PaywallArticle | undefined =>
   typeof value === 'string' ? { path: value } : (value ?? undefined);
 
 /** The card that stops a reader without the right to read: over an article body, or in front of the e-editions. */

@@ -7,3 +7,5 @@ export { usePaywall } from './usePaywall';
 export { countArticle } from './countArticle';
 export { currentMonth, monthKey } from './monthKey';
 export { readArticlesSeen, writeArticlesSeen, type ArticlesSeenLedger } from './ArticlesSeenLedger';
+export { judgedArticle } from './judgedArticle';
+export { useArticlePaywall, type ArticlePaywall } from './useArticlePaywall';

@@ -1,13 +1,15 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { withFlashmessage } from '../../components/flashMessage/withFlashmessage';
+import { PaywallMeter } from '../../components/paywall/PaywallMeter';
 import { ENDPOINTS } from '../../constants/endpoints';
+import { SCREENS } from '../../constants/screens';
 import type { ArticleParams, CardData } from '../../navigation/routeParams';
 import type { FeedPage } from '../../state/content/FeedPage';
-import { useAppSelector } from '../../state/hooks';
-import { getPaywallInfo } from '../../state/paywall/getPaywallInfo';
+import { useArticlePaywall } from '../../state/paywall/useArticlePaywall';
 import { getIdFromUrl } from '../../utils/getIdFromUrl';
 import { GridScreen } from '../../screens/GridScreen/GridScreen';
+import { articleDataAddress } from '../../screens/MultiArticle/articleDataAddress';
 import { PaywallScreen } from '../../screens/Paywall/PaywallScreen';
 import { ArticleFrame } from './ArticleFrame';
 import { validateARCstoryID } from './validateARCstoryID';
@@ -34,12 +36,13 @@ function ArticleTemplateComponent({ route, article, isMultiArticle = false, isCu
   const card = article ?? params?.article;
   // Set once from the card or the address; the footer's answer fills it in for links that carry no id.
   const [articleId, setArticleId] = useState(() => initialArticleId(card, params));
-  const subscribed = useAppSelector((state) => state.auth.subscribed);
-  const showPaywall = !offlineData && !subscribed && getPaywallInfo(card).showPaywall;
+  // Judged by the card, else (an article opened by a link, a notification, a search) by its loaded data.
+  const paywall = useArticlePaywall(card, articleDataAddress(card, params), { offline: !!offlineData });
 
   const page = (
     <View style={styles.page}>
-      {articleId ? (
+      {/* The body waits for the judgement, so a stopped reader never glimpses the article. */}
+      {articleId && !paywall.judging ? (
         <GridScreen
           route={{ params: { pathApp: `${ENDPOINTS.articleTemplate}${articleId}` } }}
           bgColor="background"
@@ -51,18 +54,20 @@ function ArticleTemplateComponent({ route, article, isMultiArticle = false, isCu
           articleId={articleId}
         />
       ) : null}
-      {showPaywall ? (
+      {paywall.showPaywall ? (
         <View style={StyleSheet.absoluteFill} testID="article-paywall">
-          <PaywallScreen article={card} />
+          <PaywallScreen article={paywall.article} />
         </View>
       ) : null}
     </View>
   );
 
+  // The pager draws one meter over all its pages; a single article counts and shows its own.
   if (isMultiArticle) return page;
   return (
     <ArticleFrame article={card} route={route} onGetId={setArticleId}>
       {page}
+      <PaywallMeter article={paywall.article} backTo={SCREENS.Article} />
     </ArticleFrame>
   );
 }
