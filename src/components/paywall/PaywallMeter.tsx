@@ -26,7 +26,7 @@ export type PaywallMeterProps = {
 
 const texts = strings.paywallToast;
 
-/** The toast over the article pager: counts the article shown and tells how many free contents are left. */
+/** The toast over an article (the pager's or a single one): counts the article shown and tells how many free contents are left. */
 export function PaywallMeter({ article, backTo = SCREENS.MultiArticle }: PaywallMeterProps) {
   usePaywall(article);
   const { colors } = useTheme();

@@ -1,5 +1,5 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Platform } from 'react-native';
 import { storage } from '../../../accessors/storage';
 import { openInlineLink } from '../../../components/html/openInlineLink';
 import { Config } from '../../../constants/Config';
@@ -17,6 +17,7 @@ import { DEEP_LINK_PREFIX } from '../../../state/routing/deepLinkPrefix';
 import { store } from '../../../state/store';
 import { buildCatalog } from '../../../../platform/data/content/catalog';
 import { installPlatformFetch } from '../../../../test/platformFetch';
+import { signInSampleReader } from '../../../../test/renderAuthScreens';
 import { currentRoute, renderNavigation, setUpNavigatorTests } from '../../../../test/renderNavigation';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
@@ -131,4 +132,19 @@ it.each(ROADS.slice(2))('never stops nor counts a free article reached by %s', a
   expect(await screen.findByText(openingWords(free))).toBeTruthy();
   expect(screen.queryByText('Vous en voulez plus?')).toBeNull();
   expect(ledger()).toEqual({ [currentMonth()]: USED_UP });
+});
+
+it('offers a signed-in reader of an article opened by a link the plan choice, coming back to that article', async () => {
+  await startApp();
+  await signInSampleReader('inscrit@exemple.test');
+  sendLink(siteAddress(paying));
+  // A registered reader has six free contents: the first article leaves five.
+  expect(await screen.findByText('5 contenus à consulter ce mois-ci.')).toBeTruthy();
+  fireEvent.press(screen.getByText("M'abonner"));
+  if (Platform.OS === 'ios') {
+    await waitFor(() => expect(currentRoute()?.name).toBe(SCREENS.InAppModal));
+  } else {
+    await waitFor(() => expect(currentRoute()?.name).toBe(SCREENS.Subscribe));
+    expect(currentRoute()?.params).toEqual({ backTo: SCREENS.Article, link: paying.path });
+  }
 });
