@@ -66,35 +66,29 @@ export async function openApp(browser: Browser, route = '', options: OpenOptions
  * however busy the machine is, so nothing waits for a fixed time. Fails after `timeout` milliseconds.
  */
 export async function settled(page: Page, { frames = 8, timeout = 20_000 }: { frames?: number; timeout?: number } = {}): Promise<void> {
-  const rested = await page.evaluate(
-    ({ frames: needed, timeout: limit }) =>
-      new Promise<boolean>((resolve) => {
-        const started = performance.now();
-        const inView = (box: DOMRect) => box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
-        const picture = (image: HTMLImageElement) => !inView(image.getBoundingClientRect()) || image.complete;
-        const look = () =>
-          [...document.querySelectorAll('div')].map((element) => `${element.scrollTop},${element.scrollLeft}`).join() +
-          '|' +
-          [...document.querySelectorAll('[data-testid]')]
-            .map((element) => {
-              const box = element.getBoundingClientRect();
-              return `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
-            })
-            .join();
-        let last = '';
-        let still = 0;
-        const step = () => {
-          const now = look();
-          still = now === last && [...document.images].every(picture) ? still + 1 : 0;
-          last = now;
-          if (still >= needed) resolve(true);
-          else if (performance.now() - started > limit) resolve(false);
-          else requestAnimationFrame(step);
-        };
-        requestAnimationFrame(step);
-      }),
-    { frames, timeout },
-  );
+  // Plain source, so the runner's compiler adds no helpers of its own to what runs in the page.
+  const rested = await page.evaluate<boolean>(`new Promise((resolve) => {
+    const started = performance.now();
+    const inView = (box) => box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    const look = () =>
+      [...document.querySelectorAll('div')].map((element) => element.scrollTop + ',' + element.scrollLeft).join() + '|' +
+      [...document.querySelectorAll('[data-testid]')].map((element) => {
+        const box = element.getBoundingClientRect();
+        return [box.x, box.y, box.width, box.height].map(Math.round).join();
+      }).join();
+    let last = '';
+    let still = 0;
+    const step = () => {
+      const now = look();
+      const pictures = [...document.images].every((image) => image.complete || !inView(image.getBoundingClientRect()));
+      still = now === last && pictures ? still + 1 : 0;
+      last = now;
+      if (still >= ${frames}) resolve(true);
+      else if (performance.now() - started > ${timeout}) resolve(false);
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`);
   if (!rested) throw new Error(`the page did not come to rest within ${timeout} ms`);
 }
 

@@ -132,6 +132,8 @@ for (const [device, viewport] of [
 
       // Far past the end the last dot stays lit, never one beyond the cards.
       await page.mouse.wheel(viewport.width * 20, 0);
+      // The dots follow the scroll once it has stopped, a moment after the last move.
+      await until(() => litDot(page), (lit) => lit > 1, { what: 'a dot past the second lit' });
       await settled(page);
       const count = await page.$$eval('[data-testid="carousel-dots"] > *', (all) => all.length);
       const lit = await litDot(page);
