@@ -16,5 +16,8 @@ const project = (preset, displayName) => ({
 });
 
 module.exports = {
+  // A busy machine can take several seconds for what an idle one does in milliseconds: a test fails on a
+  // real fault, not on the runner's 5 s default.
+  testTimeout: 60_000,
   projects: [project('jest-expo/ios', 'ios'), project('jest-expo/android', 'android')],
 };

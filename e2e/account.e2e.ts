@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { identitySettings } from '../platform/data/identity/settings';
-import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, text, visible } from './browser';
+import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, text, until, visible } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -93,8 +93,7 @@ test('the dark theme is chosen from the switch and kept', async () => {
   const light = await surface();
   await visible(page, 'darkmode-switch-dark').click();
   await page.waitForFunction(() => window.localStorage.getItem('app-storage\\theme') === 'dark');
-  await page.waitForTimeout(500);
-  const dark = await surface();
+  const dark = await until(surface, (colour) => colour !== light, { what: 'the dark surface' });
   assert.notEqual(dark, light);
   await screenshot(page, 'account-phone-dark-from-switch');
   await page.goto(new URL('/', page.url()).toString());

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, PHONE, PLATFORM_URL, screenshot, TABLET, type OpenOptions } from './browser';
+import { launchBrowser, openApp, PHONE, PLATFORM_URL, screenshot, settled, TABLET, type OpenOptions } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -33,12 +33,12 @@ async function openArticlePage(id: string, options: OpenOptions) {
 async function openArticle(page: Page): Promise<void> {
   await page.waitForSelector('[data-testid="dev-article-screen"]', { timeout: 60000 });
   await page.waitForSelector('[data-testid="article-tags"]', { timeout: 60000 });
-  await page.waitForTimeout(1200);
+  await settled(page);
 }
 
 async function scrollTo(page: Page, selector: string): Promise<void> {
   await page.locator(selector).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 for (const [device, viewport, scheme] of [
@@ -88,7 +88,6 @@ test('an iframe embed, a table and a link list draw in their articles (phone)', 
   await openArticle(page);
   await scrollTo(page, '[data-testid="custom-divider-block"]');
   await page.mouse.wheel(0, 200);
-  await page.waitForTimeout(600);
   await screenshot(page, 'articleblocks-phone-light-linklist');
   assert.ok(await page.getByText('Pour en savoir plus').count(), 'the link list has its title');
   await context.close();

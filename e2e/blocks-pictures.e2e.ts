@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { byTestId, launchBrowser, PHONE, PREVIEW_URL, screenshot, TABLET } from './browser';
+import { byTestId, launchBrowser, PHONE, PREVIEW_URL, screenshot, settled, TABLET, until } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -26,7 +26,7 @@ async function openBlocks(viewport: { width: number; height: number }, scheme: '
 async function showWholePage(page: Page, width: number): Promise<void> {
   const height = await page.$eval(PAGE, (element) => element.scrollHeight);
   await page.setViewportSize({ width, height: Math.min(Math.ceil(height) + 40, 16000) });
-  await page.waitForTimeout(1500);
+  await settled(page);
 }
 
 /** Two fingers moving apart over the centre of the element. */
@@ -43,7 +43,8 @@ async function pinchOut(page: Page, selector: string, distance: number): Promise
   await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(0) });
   for (let step = 1; step <= 12; step += 1) {
     await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers((distance * step) / 12) });
-    await page.waitForTimeout(16);
+    // One move a frame, as a finger's moves reach the page.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -89,8 +90,7 @@ for (const [device, viewport] of [
     if (await caption.locator(byTestId('image-caption-chevron')).count()) {
       const folded = (await caption.boundingBox())?.height ?? 0;
       await caption.click();
-      await page.waitForTimeout(400);
-      assert.ok(((await caption.boundingBox())?.height ?? 0) > folded, 'the caption unfolds');
+      await until(async () => (await caption.boundingBox())?.height ?? 0, (height) => height > folded, { what: 'the caption unfolding' });
       console.log(`screenshot: ${await screenshot(page, `blocks-${device}-caption-unfolded`)}`);
     }
     const strip = page.locator(byTestId('dev-blocks-gallery-image'));
@@ -103,14 +103,13 @@ for (const [device, viewport] of [
     const pictures = await strip.locator(byTestId('gallery-item')).count();
     for (let index = 1; index < pictures - 1; index += 1) await next.click();
     await next.waitFor({ state: 'detached', timeout: 5000 });
-    await page.waitForTimeout(600);
     console.log(`screenshot: ${await screenshot(page, `blocks-${device}-gallery-last`)}`);
 
     await strip.locator(byTestId('gallery-image-zoom')).last().click();
     await page.waitForSelector(byTestId('fullscreen-image-picture'), { timeout: 10000 });
     await page.waitForSelector(`${byTestId('fullscreen-image')} ${byTestId('fade-in-out-image')}`, { state: 'detached', timeout: 10000 });
     await pinchOut(page, byTestId('fullscreen-image-picture'), viewport.width);
-    await page.waitForTimeout(500);
+    await settled(page);
     const scale = await zoomScale(page);
     assert.ok(scale > 1.05, `the picture zoomed in (scale ${scale})`);
     assert.ok(scale <= 3.01, `the zoom stays within 3 times (scale ${scale})`);

@@ -60,7 +60,52 @@ export async function openApp(browser: Browser, route = '', options: OpenOptions
   return { context, page };
 }
 
+/**
+ * Waits until the page is at rest: for `frames` animation frames in a row no scroll offset and no box of a
+ * test id has moved, and every picture in view has loaded. Scrolls, swipes and animations end this way
+ * however busy the machine is, so nothing waits for a fixed time. Fails after `timeout` milliseconds.
+ */
+export async function settled(page: Page, { frames = 8, timeout = 20_000 }: { frames?: number; timeout?: number } = {}): Promise<void> {
+  // Plain source, so the runner's compiler adds no helpers of its own to what runs in the page.
+  const rested = await page.evaluate<boolean>(`new Promise((resolve) => {
+    const started = performance.now();
+    const inView = (box) => box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    const look = () =>
+      [...document.querySelectorAll('div')].map((element) => element.scrollTop + ',' + element.scrollLeft).join() + '|' +
+      [...document.querySelectorAll('[data-testid]')].map((element) => {
+        const box = element.getBoundingClientRect();
+        return [box.x, box.y, box.width, box.height].map(Math.round).join();
+      }).join();
+    let last = '';
+    let still = 0;
+    const step = () => {
+      const now = look();
+      const pictures = [...document.images].every((image) => image.complete || !inView(image.getBoundingClientRect()));
+      still = now === last && pictures ? still + 1 : 0;
+      last = now;
+      if (still >= ${frames}) resolve(true);
+      else if (performance.now() - started > ${timeout}) resolve(false);
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`);
+  if (!rested) throw new Error(`the page did not come to rest within ${timeout} ms`);
+}
+
+/** Reads `read` until `ok` holds of its answer, and gives that answer; fails after `timeout` milliseconds. */
+export async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, { timeout = 30_000, what = 'the condition' } = {}): Promise<T> {
+  const started = Date.now();
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() - started > timeout) throw new Error(`${what} did not hold within ${timeout} ms (last: ${JSON.stringify(value)})`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** A picture of the page once it is at rest (or as it is, with a word in the log, if it never rests). */
 export async function screenshot(page: Page, name: string): Promise<string> {
+  await settled(page).catch((error: Error) => console.log(`screenshot ${name}: ${error.message}`));
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
   const file = path.join(SCREENSHOTS, `${name}.png`);
   await page.screenshot({ path: file });

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 import type { Browser } from 'playwright-core';
-import { byTestId, launchBrowser, openApp, PHONE, screenshot, SCREENSHOTS, TABLET, TOUR_SEEN, visible } from './browser';
+import { byTestId, launchBrowser, openApp, PHONE, screenshot, SCREENSHOTS, settled, TABLET, TOUR_SEEN, visible } from './browser';
 import { contrastFaults, type ContrastFault } from './contrast';
 
 const SCHEMES = ['light', 'dark'] as const;
@@ -112,7 +112,7 @@ for (const [route, root] of [
       await page.waitForSelector(byTestId(root), { timeout: 60000 });
       const height = await page.$eval(byTestId(root), (element) => element.scrollHeight);
       await page.setViewportSize({ width: PHONE.width, height: Math.min(Math.ceil(height) + 200, 12000) });
-      await page.waitForTimeout(1500);
+      await settled(page);
       // Loading stand-ins pulse in and out; they are not content to read.
       const faults = (await contrastFaults(page, 3, { within: byTestId(root), skip: byTestId('fade-in-out-image') })).filter(
         (fault) => !FIXED_LOOKS.some((look) => look.applies(fault, scheme)),
@@ -179,7 +179,7 @@ test('the tour\'s last page lays its artwork edge to edge', async () => {
     await next.waitFor({ timeout: 60000 });
     while (await next.count()) {
       await next.click();
-      await page.waitForTimeout(400);
+      await settled(page);
     }
     const start = page.locator(byTestId('app-tour-screen-start-app-button'));
     await start.waitFor();

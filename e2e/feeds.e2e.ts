@@ -10,8 +10,10 @@ import {
   PHONE,
   platformControl,
   screenshot,
+  settled,
   TABLET,
   TABLET_PORTRAIT,
+  until,
   visible,
 } from './browser';
 
@@ -32,23 +34,6 @@ after(() => browser?.close());
 
 const open = (route = '', options: OpenOptions = {}) => openPastTour(browser, route, options);
 
-/** Waits until the images on screen have loaded, so screenshots show the page as the reader sees it. */
-async function settle(page: Page) {
-  // Only the pictures in the window: pictures further down the feed wait for the reader to scroll to them.
-  await page
-    .waitForFunction(
-      () =>
-        [...document.images].every((image) => {
-          const box = image.getBoundingClientRect();
-          const inView = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
-          return !inView || image.complete;
-        }),
-      undefined,
-      { timeout: 5000 },
-    )
-    .catch(() => undefined);
-  await page.waitForTimeout(300);
-}
 
 async function visibleCards(page: Page): Promise<number> {
   return page.locator(`${byTestId('card')}:visible`).count();
@@ -58,7 +43,7 @@ for (const look of LOOKS) {
   test(`the home page draws its feed (${look.name})`, async () => {
     const { context, page } = await open('', { viewport: look.viewport, colorScheme: look.colorScheme });
     await visible(page, 'card').waitFor({ timeout: 60000 });
-    await settle(page);
+    await settled(page);
     await screenshot(page, `feeds-home-${look.name}`);
     await context.close();
   });
@@ -81,7 +66,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     );
     assert.ok(boxes[0].pictureLeft > boxes[0].left + boxes[0].width / 2, 'the top story has its picture on the right');
     assert.equal(boxes[1].top, boxes[2].top, 'two cards side by side');
-    await settle(page);
+    await settled(page);
     await screenshot(page, `feeds-home-tablet-portrait-${colorScheme}`);
     await context.close();
   });
@@ -98,17 +83,17 @@ test('load more on the home page puts the next cards in place of the button', as
   await page.mouse.move(PHONE.width / 2, PHONE.height / 2);
   for (let step = 0; step < 60 && (await page.locator(byTestId('load-more-button')).count()) === 0; step += 1) {
     await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(150);
+    await settled(page, { frames: 3 });
   }
   await button.scrollIntoViewIfNeeded();
   const before = await page.locator(byTestId('card')).count();
-  await settle(page);
+  await settled(page);
   await screenshot(page, 'feeds-home-load-more-before');
   await button.click();
   await page.waitForFunction((count) => document.querySelectorAll('[data-testid="card"]').length > count, before, { timeout: 20000 });
   assert.equal(requests.length, 1);
   assert.match(requests[0], /offsetId=b-dernieres&offset=\d+&size=\d+&paging=true&token=b-dernieres\d+/);
-  await settle(page);
+  await settled(page);
   await screenshot(page, 'feeds-home-load-more-after');
   await context.close();
 });
@@ -121,7 +106,7 @@ test('the pill announces articles published meanwhile, and touching it refreshes
   const pill = visible(page, 'new-articles-alert');
   await pill.waitFor({ timeout: 30000 });
   assert.match(await pill.innerText(), /2 nouveaux articles/);
-  await settle(page);
+  await settled(page);
   await screenshot(page, 'feeds-home-pill-phone');
   const refreshes: string[] = [];
   page.on('request', (request) => {
@@ -129,8 +114,8 @@ test('the pill announces articles published meanwhile, and touching it refreshes
   });
   await visible(page, 'new-articles-show').click();
   await pill.waitFor({ state: 'hidden' });
-  await page.waitForFunction(() => true);
-  await page.waitForTimeout(500);
+  await until(async () => refreshes.length, (count) => count > 0, { what: 'the refresh request' });
+  await settled(page);
   assert.equal(refreshes.length, 1);
   await context.close();
 });
@@ -143,7 +128,7 @@ test('the pill on a tablet in dark mode', async () => {
   const pill = visible(page, 'new-articles-alert');
   await pill.waitFor({ timeout: 60000 });
   assert.match(await pill.innerText(), /1 nouvel article/);
-  await settle(page);
+  await settled(page);
   await screenshot(page, 'feeds-home-pill-tablet-dark');
   await visible(page, 'new-articles-close').click();
   await pill.waitFor({ state: 'hidden' });
@@ -164,7 +149,7 @@ for (const item of PAGES) {
       const { context, page } = await open(item.route, { viewport: look.viewport, colorScheme: look.colorScheme });
       await visible(page, item.ready).waitFor({ timeout: 60000 });
       await visible(page, 'card').waitFor({ timeout: 30000 });
-      await settle(page);
+      await settled(page);
       await screenshot(page, `feeds-${item.name}-${look.name}`);
       await context.close();
     });
@@ -185,7 +170,7 @@ test('every tab of "Les essentiels" shows its feed', async () => {
     );
     assert.ok((await visibleCards(page)) > 0, title);
     assert.equal(await page.locator(`${byTestId('offline-screen')}:visible`).count(), 0, title);
-    await settle(page);
+    await settled(page);
     await screenshot(page, `feeds-essentiels-${title.normalize('NFD').replace(/[^a-z]/gi, '-').toLowerCase()}`);
   }
   await context.close();
@@ -204,7 +189,7 @@ test('the links bar opens a section under it, and a collection link as its colle
     { timeout: 30000 },
   );
   await visible(page, 'card').waitFor({ timeout: 30000 });
-  await settle(page);
+  await settled(page);
   await screenshot(page, 'feeds-links-bar-collection-phone-light');
   await context.close();
 });
@@ -215,7 +200,7 @@ test('a side-menu link without collection opens the site page in the web view', 
   await page.locator('[aria-label="Menu"]').click();
   await page.locator('[aria-label="Infolettres"]:visible').first().click();
   await visible(page, 'section-webview').waitFor({ timeout: 30000 });
-  await settle(page);
+  await settled(page);
   await screenshot(page, 'feeds-menu-link-webview-phone-light');
   await context.close();
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, PHONE, screenshot, TABLET } from './browser';
+import { launchBrowser, openApp, PHONE, screenshot, settled, TABLET, until } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -36,7 +36,7 @@ async function isOnScreen(page: Page, testID: string): Promise<boolean> {
 async function openGrid(viewport: { width: number; height: number }, scheme: 'light' | 'dark') {
   const opened = await openApp(browser, 'dev/grid', { viewport, colorScheme: scheme, stored: STORED });
   await opened.page.waitForSelector('[data-testid="card"]', { state: 'attached', timeout: 60000 });
-  await opened.page.waitForTimeout(1500);
+  await settled(opened.page);
   return opened;
 }
 
@@ -47,7 +47,7 @@ async function walkGrid(page: Page, viewport: { width: number; height: number },
     await look(step);
     const before = await page.evaluate(() => [...document.querySelectorAll('div')].map((d) => d.scrollTop).join());
     await page.mouse.wheel(0, viewport.height * 0.4);
-    await page.waitForTimeout(400);
+    await settled(page, { frames: 3 });
     const after = await page.evaluate(() => [...document.querySelectorAll('div')].map((d) => d.scrollTop).join());
     if (before === after) break;
   }
@@ -72,13 +72,11 @@ for (const [device, viewport] of [
         ] as const) {
           if (!shot.has(name) && (await isOnScreen(page, testID))) {
             shot.add(name);
-            await page.waitForTimeout(600);
             await screenshot(page, `grid-${device}-${scheme}-${name}`);
           }
         }
         if (!shot.has('four') && (await rowsOnScreen(page)).includes(4)) {
           shot.add('four');
-          await page.waitForTimeout(600);
           await screenshot(page, `grid-${device}-${scheme}-four`);
         }
       });
@@ -108,12 +106,12 @@ for (const [device, viewport] of [
       await page.mouse.move(viewport.width / 2, viewport.height / 2);
       for (let step = 0; step < 20 && (await litDot(page)) < 0; step += 1) {
         await page.mouse.wheel(0, viewport.height * 0.4);
-        await page.waitForTimeout(300);
+        await settled(page, { frames: 3 });
       }
       const dots = page.locator('[data-testid="carousel-dot-current"]');
       await dots.scrollIntoViewIfNeeded();
       await page.evaluate(() => window.scrollBy(0, 0));
-      await page.waitForTimeout(500);
+      await settled(page);
       assert.equal(await litDot(page), 0, 'at rest on the first card the first dot is lit');
 
       // A swipe: the reader drags the cards sideways, the browser snaps to the next card.
@@ -127,13 +125,16 @@ for (const [device, viewport] of [
         undefined,
         { timeout: 5000 },
       );
-      await page.waitForTimeout(1200);
+      await until(() => litDot(page), (lit) => lit === 1, { what: 'the second dot lit after one swipe' });
+      await settled(page);
       assert.equal(await litDot(page), 1, 'after one swipe the second dot is lit');
       await screenshot(page, `grid-${device}-${scheme}-dots`);
 
       // Far past the end the last dot stays lit, never one beyond the cards.
       await page.mouse.wheel(viewport.width * 20, 0);
-      await page.waitForTimeout(1500);
+      // The dots follow the scroll once it has stopped, a moment after the last move.
+      await until(() => litDot(page), (lit) => lit > 1, { what: 'a dot past the second lit' });
+      await settled(page);
       const count = await page.$$eval('[data-testid="carousel-dots"] > *', (all) => all.length);
       const lit = await litDot(page);
       assert.ok(lit > 1 && lit < count, `the lit dot ${lit} is within the ${count} cards`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { byTestId, launchBrowser, PHONE, PLATFORM_URL, PREVIEW_URL, screenshot, TABLET } from './browser';
+import { byTestId, launchBrowser, PHONE, PLATFORM_URL, PREVIEW_URL, screenshot, settled, TABLET, until } from './browser';
 
 const LOOKS = [
   { name: 'phone-light', viewport: PHONE, colorScheme: 'light' },
@@ -83,7 +83,7 @@ async function open(route: string, viewport: { width: number; height: number }, 
 
 async function scrollTo(page: Page, selector: string): Promise<void> {
   await page.locator(selector).first().scrollIntoViewIfNeeded();
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 for (const look of LOOKS) {
@@ -95,10 +95,10 @@ for (const look of LOOKS) {
     await page.mouse.move(look.viewport.width / 2, look.viewport.height / 2);
     for (let step = 0; step < 20 && !(await slot.count()); step += 1) {
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(150);
+      await settled(page, { frames: 3 });
     }
     await slot.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(800);
+    await settled(page);
     const text = await slot.innerText();
     assert.match(text, /Publicité/, 'the slot shows its label');
     assert.match(text, look.viewport.width > 1000 ? /728 × 90|300 × 250/ : /300 × 250/, 'the slot shows its size');
@@ -117,23 +117,23 @@ for (const look of LOOKS) {
     });
     // The reader's tap on the player starts it.
     await frame.locator('video').click({ position: { x: 40, y: 40 } });
-    let state = { time: 0, paused: true, ready: 0, error: 0 };
-    for (let poll = 0; poll < 60 && state.time === 0; poll += 1) {
-      await page.waitForTimeout(250);
-      state = await frame.locator('video').evaluate((video: HTMLVideoElement, retry: boolean) => {
-        // A page loaded while others were busy may have given up on its source: ask for it again.
-        if (retry && video.readyState === 0) video.load();
-        if (video.paused && video.readyState >= 2) void video.play().catch(() => undefined);
-        return { time: video.currentTime, paused: video.paused, ready: video.readyState, error: video.error?.code ?? 0 };
-      }, poll % 12 === 11);
-    }
-    const time = state.time;
-    assert.ok(time > 0, `the video plays (${JSON.stringify(state)})`);
+    let poll = 0;
+    const state = await until(
+      () =>
+        frame.locator('video').evaluate((video: HTMLVideoElement, retry: boolean) => {
+          // A page loaded while others were busy may have given up on its source: ask for it again.
+          if (retry && video.readyState === 0) video.load();
+          if (video.paused && video.readyState >= 2) void video.play().catch(() => undefined);
+          return { time: video.currentTime, paused: video.paused, ready: video.readyState, error: video.error?.code ?? 0 };
+        }, (poll += 1) % 60 === 0),
+      (playing) => playing.time > 0,
+      { what: 'the video playing' },
+    );
+    assert.ok(state.time > 0, `the video plays (${JSON.stringify(state)})`);
     await screenshot(page, `media-article-video-${look.name}`);
 
     await scrollTo(page, byTestId('youtube-embed'));
     assert.ok(await page.locator(`${byTestId('youtube-embed')} iframe[src*="aqz-KE-bpKQ"]`).count(), 'YouTube plays the video of the embed');
-    await page.waitForTimeout(600);
     await screenshot(page, `media-article-youtube-${look.name}`);
 
     assert.ok((await page.locator(byTestId('ad-block')).count()) > 0, 'the article body has its ad slots');
@@ -141,12 +141,11 @@ for (const look of LOOKS) {
     await page.mouse.move(look.viewport.width / 2, look.viewport.height / 2);
     for (let step = 0; step < 40 && (await page.locator(byTestId('comments-preview-stand-in')).count()) === 0; step += 1) {
       await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(200);
+      await settled(page, { frames: 3 });
     }
     await scrollTo(page, byTestId('comments-preview-stand-in'));
     const comments = await page.locator(byTestId('comments-preview-stand-in')).innerText();
     assert.match(comments, /Commentaires \(3\)/);
-    await page.waitForTimeout(600);
     await screenshot(page, `media-article-comments-${look.name}`);
     await context.close();
   });
@@ -156,7 +155,6 @@ for (const look of LOOKS) {
     await page.waitForSelector(byTestId('dev-media-screen'), { timeout: 60000 });
     await page.getByText('Lire les commentaires').first().waitFor({ timeout: 60000 });
     assert.ok(await page.getByText('Soyez le premier à commenter').count(), 'the empty conversation invites the first comment');
-    await page.waitForTimeout(500);
     await screenshot(page, `media-starters-${look.name}`);
     await scrollTo(page, byTestId('dev-media-ads'));
     await screenshot(page, `media-slots-${look.name}`);

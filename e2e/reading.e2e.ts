@@ -2,14 +2,18 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { identitySettings } from '../platform/data/identity/settings';
-import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, text, visible } from './browser';
+import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, settled, TABLET, text, visible } from './browser';
 
 // READING_ONLY="text-size" runs only the tests whose names contain it (while working on one road).
 const only = (name: string) => !process.env.READING_ONLY || name.includes(process.env.READING_ONLY);
 const maybe = (name: string, body: () => Promise<void>) => (only(name) ? test(name, body) : test.skip(name, body));
 
 /** How long the bookmark button drops further presses after one. */
-const BOOKMARK_THROTTLE_MS = 500;
+const TOOLBAR_PRESS_LOCK_MS = 500;
+
+/** Lets the toolbar's press lock, started by the press at `pressedAt`, run out. */
+const pastPressLock = (page: Page, pressedAt: number) =>
+  page.waitForTimeout(Math.max(0, TOOLBAR_PRESS_LOCK_MS + 100 - (Date.now() - pressedAt)));
 
 let browser: Browser;
 before(async () => {
@@ -69,7 +73,6 @@ for (const [device, viewport] of [
       await platformControl('reset');
       const { context, page } = await open('', { viewport, colorScheme: scheme });
       await openFirstCard(page);
-      await page.waitForTimeout(1500);
       await screenshot(page, `reading-${device}-${scheme}-pager`);
       const first = await position(page);
       assert.match(first ?? '', /^1 \/ \d+$/);
@@ -83,7 +86,6 @@ for (const [device, viewport] of [
         );
       }
       await text(page, 'Vous êtes à jour!').waitFor({ timeout: 20000 });
-      await page.waitForTimeout(800);
       await screenshot(page, `reading-${device}-${scheme}-most-recent`);
       assert.equal(await page.locator(`${byTestId('article-footer')} ${byTestId('article-actions')}`).count(), 0);
       await context.close();
@@ -96,12 +98,11 @@ maybe('the text-size sheet changes the size of the article texts', async () => {
   const { context, page } = await open('');
   await openFirstCard(page);
   await page.locator(`${byTestId('article-pager')} [role="heading"]:visible`).first().waitFor({ timeout: 20000 });
-  await page.waitForTimeout(1000);
+  await settled(page);
   const before = await textSizes(page);
   await footer(page, 'font-size-button').click();
   const slider = visible(page, 'font-size-slider');
   await slider.waitFor();
-  await page.waitForTimeout(800);
   await screenshot(page, 'reading-phone-light-font-size-sheet');
   const box = await slider.boundingBox();
   assert.ok(box);
@@ -111,7 +112,7 @@ maybe('the text-size sheet changes the size of the article texts', async () => {
   await page.mouse.up();
   await page.waitForFunction(() => localStorage.getItem('app-storage\\@font_size') === '120', undefined, { timeout: 10000 });
   await visible(page, 'font-size-close').click();
-  await page.waitForTimeout(800);
+  await settled(page);
   const after = await textSizes(page);
   // The headline and the body follow the reader's size (the small date and byline lines keep theirs).
   const grown = before.filter((size, index) => after[index] > size).length;
@@ -146,15 +147,15 @@ maybe('a signed-in reader bookmarks and downloads an article, then reads the cop
   // The article's meter shows the store's view of the reader: it stops offering an account once the
   // sign-in has reached it.
   await text(page, 'Créer un compte').waitFor({ state: 'hidden', timeout: 30000 });
-  // The button drops a press made within half a second of the one before, and against the stand-in the
-  // whole sign-in can take less than that.
-  await page.waitForTimeout(Math.max(0, BOOKMARK_THROTTLE_MS + 100 - (Date.now() - firstPress)));
-
+  // The toolbar drops a press made within half a second of the one before, and against the stand-in the
+  // whole sign-in can take less than that: the walk lets that window pass, which is the app's rule, not a
+  // guess at how long drawing takes.
+  await pastPressLock(page, firstPress);
   await footer(page, 'bookmark-button').click();
+  const bookmarkPress = Date.now();
   await text(page, 'Ajouté aux favoris').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(600);
   await screenshot(page, 'reading-phone-light-bookmarked');
-  await page.waitForTimeout(600);
+  await pastPressLock(page, bookmarkPress);
   await footer(page, 'download-button').click();
   await text(page, 'Téléchargé').waitFor({ timeout: 15000 });
   await screenshot(page, 'reading-phone-light-downloaded');
@@ -172,7 +173,6 @@ maybe('a signed-in reader bookmarks and downloads an article, then reads the cop
   await visible(page, 'article-pager').waitFor({ timeout: 20000 });
   await page.getByText(title).locator('visible=true').first().waitFor({ timeout: 20000 });
   assert.equal(await page.locator(`${byTestId('ad-block')}:visible`).count(), 0);
-  await page.waitForTimeout(1000);
   await screenshot(page, 'reading-phone-light-offline-article');
   await context.setOffline(false);
   await platformControl('reset');

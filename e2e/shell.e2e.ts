@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { byTestId, launchBrowser, openApp, type OpenOptions, PHONE, PLATFORM_URL, platformControl, screenshot, TABLET, TOUR_SEEN, visible } from './browser';
+import { byTestId, launchBrowser, openApp, type OpenOptions, PHONE, PLATFORM_URL, platformControl, screenshot, TABLET, TOUR_SEEN, until, visible } from './browser';
 
 
 let browser: Browser;
@@ -176,9 +176,18 @@ test('a screen that fails to draw shows the crash fallback, and its retry recove
   await visible(page, 'error-fallback').waitFor({ timeout: 30000 });
   assert.match(await visible(page, 'error-fallback').innerText(), /Oups!/);
   await screenshot(page, 'shell-phone-crash');
-  // The deliberate failure lasts half a second; the retry then draws the screen.
-  await page.waitForTimeout(600);
-  await visible(page, 'error-fallback-retry').click();
-  await visible(page, 'crash-test-recovered').waitFor();
+  // The deliberate failure lasts half a second: a retry within it fails again and shows the fallback once
+  // more, a later one draws the screen.
+  const recovered = page.locator(`${byTestId('crash-test-recovered')}:visible`);
+  await until(
+    async () => {
+      if (await recovered.count()) return true;
+      const retry = page.locator(`${byTestId('error-fallback-retry')}:visible`);
+      if (await retry.count()) await retry.first().click();
+      return (await recovered.count()) > 0;
+    },
+    (done) => done,
+    { what: 'the recovered screen' },
+  );
   await context.close();
 });

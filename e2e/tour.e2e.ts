@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, TABLET } from './browser';
+import { launchBrowser, openApp, screenshot, settled, TABLET } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -23,12 +23,6 @@ const pageInView = (page: Page, index: number) =>
     `app-tour-screen-page-${index}`,
     { timeout: 5000 },
   );
-
-/** Waits until the pictures of the current page have loaded and the fonts are in, so screenshots show them. */
-async function settled(page: Page) {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete), null, { timeout: 20000 });
-  await page.waitForTimeout(800);
-}
 
 test('on a first start the tour leads to the tabs, and on the next start it stays away', async () => {
   const { context, page } = await openApp(browser);
@@ -76,10 +70,10 @@ test('quick presses of "Suivant" each move the tour one slide on', async () => {
   await page.waitForSelector(byTestID('app-tour-screen-next-page-button'), { timeout: 60000 });
   for (let press = 0; press < 3; press += 1) {
     await page.click(byTestID('app-tour-screen-next-page-button'));
-    await page.waitForTimeout(150);
   }
   await pageInView(page, 3);
-  await page.waitForTimeout(600);
+  // At rest the tour still shows the fourth slide: no press was counted twice.
+  await settled(page);
   await pageInView(page, 3);
   await context.close();
 });
@@ -100,7 +94,6 @@ test('a flash message shows and hides by itself, and an alert box closes with it
   await page.click(byTestID('feedback-show-message'));
   await page.waitForSelector(byTestID('flashmessage'), { state: 'visible' });
   assert.equal(await page.textContent(byTestID('flashmessage')), 'Ajouté aux favoris');
-  await page.waitForTimeout(400);
   await screenshot(page, 'flash-message');
   await page.waitForSelector(byTestID('flashmessage'), { state: 'detached', timeout: 5000 });
 
@@ -145,6 +138,7 @@ test('the sessions-exceeded banner stays until it is closed', async () => {
   await page.waitForSelector(byTestID('feedback-gallery'), { timeout: 60000 });
   await page.click(byTestID('feedback-show-sessions-exceeded'));
   await page.waitForSelector('text=limite de sessions actives', { timeout: 5000 });
+  // Time is what is under test here: the banner outlasts the three seconds after which a message hides.
   await page.waitForTimeout(3500);
   assert.equal(await page.locator('text=limite de sessions actives').count(), 1, 'one banner, still shown');
   await page.click(byTestID('flashmessage-close'));

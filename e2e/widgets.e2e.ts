@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, PHONE, screenshot } from './browser';
+import { launchBrowser, openApp, PHONE, screenshot, settled } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -15,7 +15,7 @@ const GALLERY = '[data-testid="widget-gallery"]';
 async function showWholeGallery(page: Page): Promise<void> {
   const height = await page.$eval(GALLERY, (element) => element.scrollHeight);
   await page.setViewportSize({ width: PHONE.width, height: Math.min(Math.ceil(height), 16000) });
-  await page.waitForTimeout(1200);
+  await settled(page);
 }
 
 const backgroundOf = (page: Page, testID: string) =>

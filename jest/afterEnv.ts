@@ -1,4 +1,8 @@
+import { configure } from '@testing-library/react-native';
 import { act } from 'react';
+
+// Waits end when their condition holds; the long ceiling only matters on a busy machine.
+configure({ asyncUtilTimeout: 20_000 });
 
 const fakeTimersActive = () =>
   jest.isMockFunction(setTimeout) || typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { installPlatformFetch, platformRequests } from '../../../test/platformFetch';
@@ -106,12 +106,6 @@ describe('drawing', () => {
   });
 });
 
-/** The list places its cells in a second pass, once it has measured them. */
-const settleLayout = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-
 describe('layout on 12 columns', () => {
   /** The boxes the list gives the cells of the cards, by card title. */
   const cellBoxes = () =>
@@ -127,10 +121,10 @@ describe('layout on 12 columns', () => {
     const quarter = { ...props, columns: '4' };
     const ids = ['A', 'B', 'C', 'D'];
     drawGrid({ data: page(ids.map((id) => ({ _id: id, props: quarter })), ids.map((id) => story(id))) });
-    await settleLayout();
+    // The list places its cells in a second pass, once it has measured them.
+    await waitFor(() => expect(cellBoxes().map((box) => box.width)).toEqual([98, 98, 98, 98]));
     const boxes = cellBoxes();
     expect(new Set(boxes.map((box) => box.top)).size).toBe(1);
-    expect(boxes.map((box) => box.width)).toEqual([98, 98, 98, 98]);
     expect(boxes.map((box) => box.left)).toEqual([0, 98, 195, 293]);
   });
 
@@ -138,7 +132,7 @@ describe('layout on 12 columns', () => {
     const ids = ['A', 'B', 'C', 'D'];
     const columns = ['2', '3', '2', '1'];
     drawGrid({ data: page(ids.map((id, index) => ({ _id: id, props: { ...props, columns: columns[index] } })), ids.map((id) => story(id))) });
-    await settleLayout();
+    await waitFor(() => expect(cellBoxes()[3].width).toBe(390));
     const [a, b, c, d] = cellBoxes();
     expect(b.top).toBe(a.top);
     expect(c.top).toBeGreaterThan(a.top);
@@ -151,7 +145,7 @@ describe('scroll position', () => {
   it('jumps back to the top when the ad unit (the page shown) changes', async () => {
     const scrollRef = createRef<CardsGridRef>();
     const view = drawGrid({ data: twoCards, adUnitId: 'sports', scrollRef });
-    await settleLayout();
+    await waitFor(() => expect(scrollRef.current).toBeTruthy());
     const scrollToOffset = jest.spyOn(scrollRef.current as CardsGridRef, 'scrollToOffset');
     view.rerender(<CardsGrid data={twoCards} adUnitId="culture" scrollRef={scrollRef} />);
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });

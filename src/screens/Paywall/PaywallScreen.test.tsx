@@ -19,6 +19,7 @@ function ArticleWithCard() {
 }
 
 setUpAuthScreenTests();
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   storage.set(USER_ARTICLES_SEEN_KEY, JSON.stringify({ [currentMonth()]: ['a', 'b', 'c'] }));
   clearServiceCalls();
@@ -60,13 +61,17 @@ describe('over an article', () => {
   });
 
   it('re-checks the subscription of a signed-in reader only', async () => {
+    // The check waits a moment after the card appears: the test moves the clock past that moment instead
+    // of sleeping through it (the clock still runs on by itself for the drawing).
+    jest.useFakeTimers({ advanceTimers: true });
     await openInline();
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    act(() => jest.advanceTimersByTime(10_000));
     expect(platformRequests.filter((item) => item.url.includes('subscription/allactive'))).toHaveLength(0);
     cleanup();
     await signInSampleReader('inscrit@exemple.test');
     platformRequests.length = 0;
     await openInline();
+    act(() => jest.advanceTimersByTime(10_000));
     await waitFor(() => expect(platformRequests.filter((item) => item.url.includes('subscription/allactive')).length).toBeGreaterThan(0));
   });
 

@@ -8,6 +8,8 @@ import { Config } from '../../../constants/Config';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { obfApi } from '../../../state/content/obfApi';
 import { ds } from '../../../utils/scaling';
+import { stripHTML } from '../../../utils/stripHTML';
+import { queryAllByTestID } from '../../../../test/testIDQueries';
 import { renderItem } from '../../articleBlocks/renderItem';
 import { composeImageCaption } from './composeImageCaption';
 import { CorrectionBlock } from './CorrectionBlock';
@@ -169,18 +171,79 @@ describe('the sample documents and the stand-in articles', () => {
     ),
   );
 
-  it.each(standInElements)('the stand-in element %s draws without failing', async (_name, element) => {
+  /** Draws one body element as an article draws it and checks what the reader is shown of it. */
+  async function drawsWhatTheReaderSees(element: Record<string, unknown>) {
     const drawn = renderWithTheme(<>{renderItem({ item: element, index: 0, extraData: { isOffline: false } })}</>);
     await act(async () => undefined);
+    const seen = sightOf(element);
+    if (seen === 'nothing') expect(drawn.toJSON()).toBeNull();
+    else {
+      if ('words' in seen) {
+        expect(seen.words).not.toBe('');
+        expect(screen.getAllByText(new RegExp(escapeRegExp(seen.words ?? ''))).length).toBeGreaterThan(0);
+      }
+      // The web views of the embeds are the package's own views, which carry the plain test id on both phones.
+      seen.testIDs?.forEach((id) => expect(queryAllByTestID(id).length + screen.queryAllByTestId(id).length).toBeGreaterThan(0));
+      if (seen.pictures !== undefined) expect(queryAllByTestID('gallery-image')).toHaveLength(seen.pictures);
+    }
     drawn.unmount();
     drawn.store.dispatch(obfApi.util.resetApiState());
+  }
+
+  it.each(standInElements)('the stand-in element %s shows the reader its words or its media', async (_name, element) => {
+    await drawsWhatTheReaderSees(element);
   });
 
-  it.each(names)('%s draws as a body element without failing', async (name) => {
-    const element = fixture(name);
-    const drawn = renderWithTheme(<>{renderItem({ item: element, index: 0, extraData: { isOffline: false } })}</>);
-    await act(async () => undefined);
-    drawn.unmount();
-    drawn.store.dispatch(obfApi.util.resetApiState());
+  it.each(names)('%s shows the reader its words or its media as a body element', async (name) => {
+    await drawsWhatTheReaderSees(fixture(name));
   });
 });
+
+type Sight = 'nothing' | { words?: string; testIDs?: string[]; pictures?: number };
+
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The first few words of an HTML fragment, as the reader reads them (before any inline markup). */
+const firstWords = (html: unknown) =>
+  typeof html === 'string' ? stripHTML(html.split(/<(?!\/?(?:p|br)\b)[a-z/][^>]*>/i).find((part) => stripHTML(part).trim()) ?? '').trim().split(/\s+/).slice(0, 3).join(' ') : '';
+
+const contentOf = (node: unknown): string => {
+  const record = (node ?? {}) as { content?: unknown };
+  return typeof record.content === 'string' ? record.content : '';
+};
+
+/** What the reader must be shown of a body element: its first words, its media, or nothing. */
+function sightOf(element: Record<string, unknown>): Sight {
+  const first = (items: unknown) => (Array.isArray(items) ? items.map(contentOf).find(Boolean) ?? '' : '');
+  switch (element.type) {
+    case 'text':
+    case 'header':
+    case 'quote':
+    case 'interstitial_link':
+      return { words: firstWords(element.content) || firstWords(first(element.content_elements)) };
+    case 'correction':
+      return { words: firstWords(element.text) };
+    case 'list':
+      return { words: firstWords(first(element.items)) };
+    case 'table':
+      return { words: firstWords(first(element.header)) };
+    case 'link_list':
+      return { words: firstWords(element.title), testIDs: ['cards-carousel'] };
+    case 'image':
+      return { words: firstWords(element.caption), testIDs: ['image-with-caption'] };
+    case 'gallery':
+      return { pictures: (element.content_elements as unknown[]).length };
+    case 'custom_embed':
+      return { testIDs: ['custom-embed-webview'] };
+    case 'raw_html':
+      return { testIDs: ['raw-html-block'] };
+    case 'reference':
+    case 'oembed_response': {
+      const provider = JSON.stringify(element).includes('youtube') ? 'youtube-embed' : 'embed-response-webview';
+      return { testIDs: [provider] };
+    }
+    default:
+      // Not a body element the registry draws (a story, an author, a tag, a video or audio document).
+      return 'nothing';
+  }
+}
