@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { withLazyStart } = require('./config/metro/withLazyStart');
+const { withOneStoreCopy } = require('./config/metro/withOneStoreCopy');
 
-module.exports = withLazyStart(getDefaultConfig(__dirname));
+module.exports = withOneStoreCopy(withLazyStart(getDefaultConfig(__dirname)));

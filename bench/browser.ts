@@ -66,6 +66,19 @@ const INSTRUMENT = `
   window.__long = [];
   window.__frames = [];
   window.__framing = false;
+  window.__firstCards = 0;
+  // The first frame that draws a card, watched from the first script on: a card may be drawn before
+  // the page's load event, which is when the test runner would first look.
+  requestAnimationFrame(function look() {
+    var cards = document.querySelectorAll('[data-testid="card"]');
+    for (var i = 0; i < cards.length; i++) {
+      if (cards[i].offsetParent !== null) {
+        window.__firstCards = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(look);
+  });
   new PerformanceObserver(function (list) {
     list.getEntries().forEach(function (entry) { window.__long.push(entry.duration); });
   }).observe({ type: 'longtask', buffered: true });
@@ -106,16 +119,12 @@ async function startRun(browser: Browser, target: Target, big?: string): Promise
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   const cdp = await context.newCDPSession(page);
-  await page.goto(target.url + (big && target.name !== 'app' ? '?cards=all' : ''));
-  const firstCards = await page.waitForFunction(
-    () => {
-      const card = [...document.querySelectorAll('[data-testid="card"]')].find((node) => (node as HTMLElement).offsetParent !== null);
-      return card ? performance.now() : 0;
-    },
-    undefined,
-    { polling: 'raf', timeout: 60000 },
-  );
+  await page.goto(target.url + (big && target.name !== 'app' ? '?cards=all' : ''), { waitUntil: 'commit' });
+  const firstCards = await page.waitForFunction(() => (window as unknown as { __firstCards: number }).__firstCards, undefined, { timeout: 60000 });
   const cardsAt = (await firstCards.jsonValue()) as number;
+  // The page itself and every file or answer it asked for before its first cards were drawn.
+  const requestsBeforeCards =
+    1 + (await page.evaluate((at) => performance.getEntriesByType('resource').filter((entry) => entry.startTime < at).length, cardsAt));
   await page.waitForTimeout(SETTLE_MS);
   const long = (await page.evaluate(() => (window as unknown as { __long: number[] }).__long)).filter((duration) => duration > 50);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -124,6 +133,7 @@ async function startRun(browser: Browser, target: Target, big?: string): Promise
   const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
   const sample: Sample = {
     firstCardsMs: cardsAt,
+    requestsBeforeCards,
     longTasks: long.length,
     longTaskMs: long.reduce((sum, value) => sum + value, 0),
     longestMs: Math.max(0, ...long),
