@@ -1,0 +1,23 @@
+import { SCREENS } from '../../constants/screens';
+import { navigate } from '../../navigation/navigationHelpers';
+import { strings } from '../../texts/strings';
+import { Text, type TextProps } from '../Text/Text';
+
+export type MeterPlanLinkProps = { path?: string; textProps: TextProps };
+
+/** The meter's offer to a signed-in reader: the plan choice, coming back to the pager once subscribed. */
+export function MeterPlanLink({ path, textProps }: MeterPlanLinkProps) {
+  const label = strings.moreScreen.signup;
+  return (
+    <Text
+      {...textProps}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={() =>
+        navigate(SCREENS.ContentViewer, { screen: SCREENS.Subscribe, params: { backTo: SCREENS.MultiArticle, link: path } })
+      }
+    >
+      {label}
+    </Text>
+  );
+}
