@@ -70,7 +70,17 @@ function checkAndroid(app: string, brand: Brand, values: ReturnType<typeof relea
   expect(strings.includes(`<string name="facebook_app_id">${values.FACEBOOK_APP_ID}</string>`), 'Facebook app id value');
   expect(strings.includes(`<string name="facebook_client_token">${values.FACEBOOK_CLIENT_TOKEN}</string>`), 'Facebook client token');
   expect(manifest.includes(`android:scheme="${brand.scheme}"`), `link scheme ${brand.scheme}`);
+  expect(linkedPackages(app, 'android').includes(APPLE_WEB_SIGN_IN), 'Apple web sign-in package linked');
   return faults;
+}
+
+// Apple's web sign-in serves Android only; iOS signs in with the system's sheet.
+const APPLE_WEB_SIGN_IN = '@invertase/react-native-apple-authentication';
+
+/** The React Native packages that the phone build links for that platform, as its autolinking lists them. */
+function linkedPackages(app: string, platform: 'android' | 'ios'): string[] {
+  const answer = execFileSync('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'], { cwd: app, encoding: 'utf8' });
+  return Object.keys((JSON.parse(answer) as { dependencies?: Record<string, unknown> }).dependencies ?? {});
 }
 
 function checkIos(app: string, brand: Brand, values: ReturnType<typeof releaseValues>): string[] {
@@ -103,6 +113,7 @@ function checkIos(app: string, brand: Brand, values: ReturnType<typeof releaseVa
     /<key>SKExternalLinkAccount<\/key>\s*<dict>\s*<key>\*<\/key>\s*<string>https:\/\/[^<]+\/connexion<\/string>/.test(plist),
     'StoreKit account link to the site',
   );
+  expect(!linkedPackages(app, 'ios').includes(APPLE_WEB_SIGN_IN), 'Apple web sign-in package left out of the pods');
   faults.push(...checkAppStoreChecks(app, ios, target).map((fault) => `ios: ${fault}`));
   return faults;
 }
