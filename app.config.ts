@@ -66,6 +66,8 @@ if ((buildConfig.ENVIRONMENT || 'prod') === 'prod' && !buildConfig.PROD_URL) {
 }
 // One build number for both phones; the app reads it from the manifest where the device library knows none.
 const buildNumber = '1';
+// StoreKit's account link leads to the brand's own site over https (also from a local build, whose site is the stand-in).
+const storeAccountUrl = `${/^https:\/\//.test(buildConfig.PROD_URL ?? '') ? buildConfig.PROD_URL : buildConfig[`GROUP_SITE_${brand.toUpperCase().replace(/-/g, '_')}_URL`]}/connexion`;
 const appId = `ca.brivante.${SCHEMES[brand]}${appEnv === 'prod' ? '' : `.${appEnv === 'local' ? 'dev' : appEnv}`}`;
 
 const config: ExpoConfig = {
@@ -137,6 +139,8 @@ const config: ExpoConfig = {
         ]
       : []),
     'expo-apple-authentication',
+    // The app's own native checks of the iOS notices (modules/app-store-checks): its entitlement and account link.
+    ['./modules/app-store-checks/app.plugin.js', { accountUrl: storeAccountUrl }],
     // The pre-roll ads of the native player come through the player's ads extension.
     ['react-native-video', { enableADSExtension: true }],
   ],

@@ -111,6 +111,19 @@ test('a sign-in link read from the mailbox signs the reader in', async () => {
   await context.close();
 });
 
+test('a sign-in opened by the "login" link, with Apple, lands on the home page', async () => {
+  await platformControl('reset');
+  const { context, page } = await open('login');
+  await text(page, 'Connexion avec Apple').click({ timeout: 30000 });
+  await page.waitForFunction(() => !!localStorage.getItem('app-storage\\@user_token'), undefined, { timeout: 20000 });
+  await page.waitForSelector(byTestId('bottom-tab-homeStack-navigator'), { timeout: 20000 });
+  await page.waitForFunction(() => !document.body.innerText.includes("S'inscrire / Se connecter"), undefined, { timeout: 20000 });
+  // The content viewer has closed: no empty article is left on top of the tabs.
+  await page.waitForSelector(byTestId('header-close-button'), { state: 'detached', timeout: 20000 });
+  await screenshot(page, 'auth-phone-login-link-signed-in');
+  await context.close();
+});
+
 test('a used or unknown sign-in link says it failed and offers a new try', async () => {
   await platformControl('reset');
   const { context, page } = await open(`dev/open-link?address=${encodeURIComponent(`${PLATFORM_URL}orvanne/connexion-rapide?nonce=inconnu`)}`);

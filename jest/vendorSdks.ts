@@ -13,6 +13,7 @@ jest.mock('react-native-google-mobile-ads', () => ({ __esModule: true }));
 jest.mock('@react-native-google-signin/google-signin', () => ({ __esModule: true }));
 jest.mock('react-native-fbsdk-next', () => ({ __esModule: true }));
 jest.mock('expo-apple-authentication', () => ({ __esModule: true }));
+jest.mock('@invertase/react-native-apple-authentication', () => ({ __esModule: true, appleAuthAndroid: {} }));
 jest.mock('react-native-video', () => {
   const React = require('react');
   const { View } = require('react-native');

@@ -70,7 +70,17 @@ function checkAndroid(app: string, brand: Brand, values: ReturnType<typeof relea
   expect(strings.includes(`<string name="facebook_app_id">${values.FACEBOOK_APP_ID}</string>`), 'Facebook app id value');
   expect(strings.includes(`<string name="facebook_client_token">${values.FACEBOOK_CLIENT_TOKEN}</string>`), 'Facebook client token');
   expect(manifest.includes(`android:scheme="${brand.scheme}"`), `link scheme ${brand.scheme}`);
+  expect(linkedPackages(app, 'android').includes(APPLE_WEB_SIGN_IN), 'Apple web sign-in package linked');
   return faults;
+}
+
+// Apple's web sign-in serves Android only; iOS signs in with the system's sheet.
+const APPLE_WEB_SIGN_IN = '@invertase/react-native-apple-authentication';
+
+/** The React Native packages that the phone build links for that platform, as its autolinking lists them. */
+function linkedPackages(app: string, platform: 'android' | 'ios'): string[] {
+  const answer = execFileSync('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', platform, '--json'], { cwd: app, encoding: 'utf8' });
+  return Object.keys((JSON.parse(answer) as { dependencies?: Record<string, unknown> }).dependencies ?? {});
 }
 
 function checkIos(app: string, brand: Brand, values: ReturnType<typeof releaseValues>): string[] {
@@ -98,6 +108,48 @@ function checkIos(app: string, brand: Brand, values: ReturnType<typeof releaseVa
   expect(properties['ios.useFrameworks'] === 'static', 'static frameworks for Firebase');
   expect(delegate.includes('FirebaseApp.configure()'), 'Firebase started by the app delegate');
   expect(services.includes(`<string>ca.brivante.${brand.scheme}</string>`), 'GoogleService-Info.plist names the brand');
+  expect(entitlements.includes('com.apple.developer.storekit.external-link.account'), 'external link account entitlement');
+  expect(
+    /<key>SKExternalLinkAccount<\/key>\s*<dict>\s*<key>\*<\/key>\s*<string>https:\/\/[^<]+\/connexion<\/string>/.test(plist),
+    'StoreKit account link to the site',
+  );
+  expect(!linkedPackages(app, 'ios').includes(APPLE_WEB_SIGN_IN), 'Apple web sign-in package left out of the pods');
+  faults.push(...checkAppStoreChecks(app, ios, target).map((fault) => `ios: ${fault}`));
+  return faults;
+}
+
+/**
+ * The app's own Swift modules (modules/app-store-checks) as the Podfile's `use_expo_modules!` links them
+ * when the pods are installed: their pod found from the project, and the modules provider that pod
+ * install writes registering both modules. The Swift code itself compiles only in an iOS build.
+ */
+function checkAppStoreChecks(app: string, ios: string, target: string): string[] {
+  const faults: string[] = [];
+  const expect = (ok: boolean, what: string) => ok || faults.push(what);
+  expect(read(ios, 'Podfile').includes('use_expo_modules!'), 'Podfile links Expo modules');
+  const resolved = JSON.parse(
+    execFileSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'apple', '--json'], { cwd: app, encoding: 'utf8' }),
+  ) as { modules: { packageName: string; pods: { podName: string; podspecDir: string }[]; modules: { class: string }[] }[] };
+  const checks = resolved.modules.find((module) => module.packageName === 'app-store-checks');
+  expect(
+    !!checks?.pods.some((pod) => pod.podName === 'AppStoreChecks' && pod.podspecDir === path.join(app, 'modules', 'app-store-checks', 'ios')),
+    'AppStoreChecks pod linked from modules/app-store-checks',
+  );
+  const provider = path.join(app, 'ExpoModulesProvider.swift');
+  execFileSync(
+    'npx',
+    [
+      'expo-modules-autolinking', 'generate-modules-provider', '--platform', 'apple', '--target', provider, '--target-name', target,
+      '--packages', ...resolved.modules.map((module) => module.packageName),
+    ],
+    { cwd: app, stdio: 'pipe' },
+  );
+  const registered = read(provider);
+  expect(registered.includes('import AppStoreChecks'), 'modules provider imports AppStoreChecks');
+  expect(
+    registered.includes('ExternalLinkHandlerModule.self') && registered.includes('MacOSCheckHandlerModule.self'),
+    'modules provider registers ExternalLinkHandler and MacOSCheckHandler',
+  );
   return faults;
 }
 
@@ -119,7 +171,7 @@ function main(): void {
         ...values,
       });
       const found = [...checkAndroid(app, brand, values), ...checkIos(app, brand, values)];
-      console.log(`${brand.brand}: ${found.length === 0 ? 'native projects carry the brand\'s push, Firebase, ads, Google, Facebook and Apple entries' : found.join('; ')}`);
+      console.log(`${brand.brand}: ${found.length === 0 ? 'native projects carry the brand\'s push, Firebase, ads, Google, Facebook and Apple entries and link the app store checks' : found.join('; ')}`);
       faults.push(...found.map((fault) => `${brand.brand} ${fault}`));
     }
     if (faults.length > 0) process.exit(1);

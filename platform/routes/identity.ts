@@ -105,7 +105,7 @@ const tokenAnswer = (account: SampleReader) => ({ json: issueTokens(account.uuid
 export const SAMPLE_SOCIAL_TOKENS: Readonly<Record<string, string>> = Object.freeze({
   google: 'sample-google-id-token',
   facebook: 'sample-facebook-access-token',
-  apple: 'sample-apple-identity-token',
+  apple: 'sample-apple-authorization-code',
 });
 const SAMPLE_SOCIAL_READER = 'inscrit@exemple.test';
 

@@ -1,4 +1,5 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { identitySettings } from '../../platform/data/identity/settings';
 import { Linking } from 'react-native';
 import { DeepLinkPaths } from '../constants/brands';
 import { resetLinkEvents, takeLaunchAddress } from '../state/routing/linkEvents';
@@ -39,6 +40,7 @@ describe('the deep-link table', () => {
     ['favoris', ['Main', 'Bottom', 'Foryou-toptabmenu', 'Bookmarks']],
     ['plus', ['Main', 'Bottom', 'More']],
     ['login', ['Main', 'ContentViewer', 'Login']],
+    ['login?backTo=Main', ['Main', 'ContentViewer', 'Login']],
     ['article', ['Main', 'ContentViewer', 'Article']],
     ['section', ['Main', 'ContentViewer', 'Section']],
     ['pourtoisettings', ['Main', 'ForyouSettings']],
@@ -54,6 +56,12 @@ describe('the deep-link table', () => {
     const main = state.routes[0].state as AnyState;
     expect(main.routes.map((route) => route.name)).toEqual(['Bottom', 'ContentViewer']);
     expect((main.routes[1].state as AnyState).routes.map((route) => route.name)).toEqual(['Article', 'Section']);
+  });
+
+  it('puts nothing of the content viewer beneath a sign-in', () => {
+    const main = (getStateFromPath('login') as AnyState).routes[0].state as AnyState;
+    expect(main.routes.map((route) => route.name)).toEqual(['Bottom', 'ContentViewer']);
+    expect((main.routes[1].state as AnyState).routes.map((route) => route.name)).toEqual(['Login']);
   });
 
   it.each([
@@ -97,6 +105,20 @@ describe('a launch address', () => {
     await waitFor(() => expect(queryByTestID('header-close-button')).toBeTruthy());
     fireEvent.press(getByTestID('header-close-button'));
     await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Bottom', 'homeStack-navigator', 'Home']));
+  });
+
+  it.each([
+    ['orvanne://login', ['Main', 'Bottom', 'homeStack-navigator', 'Home']],
+    ['orvanne://login?backTo=More', ['Main', 'Bottom', 'More']],
+  ])('signs the reader in from "%s" and lands on %j, never on an empty article', async (address, landing) => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(address);
+    renderNavigation();
+    await waitFor(() => expect(focusedPath()).toEqual(['Main', 'ContentViewer', 'Login']));
+    fireEvent.changeText(await screen.findByPlaceholderText('Votre courriel'), 'inscrit@exemple.test');
+    fireEvent.press(screen.getByText('Continuer'));
+    fireEvent.changeText(await screen.findByPlaceholderText('Mot de passe'), identitySettings.samplePassword);
+    fireEvent.press(screen.getByText('Continuer'));
+    await waitFor(() => expect(focusedPath()).toEqual(landing));
   });
 
   it('opens a section page in the content viewer with its path', async () => {

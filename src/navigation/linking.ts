@@ -89,6 +89,26 @@ function onlyKnownRoutes(state: AnyState | undefined): boolean {
   return state.routes.every((route) => KNOWN_ROUTES.has(route.name) && ownAddresses(route.params) && onlyKnownRoutes(route.state));
 }
 
+type MutableState = { index?: number; routes: { name: string; params?: object; state?: MutableState }[] };
+
+/**
+ * A sign-in opened by a link has nothing of the content viewer to return to: the viewer's first
+ * screen, an article without a page, is left out beneath it, so that leaving the sign-in (or being
+ * sent back after it) closes the viewer and shows the tabs rather than an empty article.
+ */
+function withoutEmptyArticleUnderLogin<S extends object>(state: S): S {
+  const visit = (level: MutableState | undefined): MutableState | undefined => {
+    if (!level?.routes) return level;
+    const routes = level.routes.map((route) => (route.state ? { ...route, state: visit(route.state) } : route));
+    const [first, second] = routes;
+    if (routes.length === 2 && first.name === SCREENS.Article && !first.params && second.name === SCREENS.Login) {
+      return { ...level, index: 0, routes: [second] };
+    }
+    return { ...level, routes };
+  };
+  return visit(state as unknown as MutableState) as unknown as S;
+}
+
 /**
  * Resolves a path through the table. A path the table does not name (a site path, an alias of
  * `DeepLinkPaths`, something malformed) gives nothing, so the container leaves it to URL routing
@@ -98,7 +118,7 @@ function onlyKnownRoutes(state: AnyState | undefined): boolean {
 export function getStateFromPath(path: string, options: LinkingConfig = linkingConfig) {
   try {
     const state = getStateFromPathDefault<RootParamList>(path, options);
-    return state && onlyKnownRoutes(state as AnyState) ? state : undefined;
+    return state && onlyKnownRoutes(state as AnyState) ? withoutEmptyArticleUnderLogin(state) : undefined;
   } catch (error) {
     recordError(error, 'linking>getStateFromPath');
     return undefined;

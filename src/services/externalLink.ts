@@ -1,10 +1,10 @@
 import { IS_IOS } from '../constants/platform';
 import { SCREENS } from '../constants/screens';
 import { openScreen } from '../state/routing/screenNavigator';
-import { getNativeModule } from './getNativeModule';
+import { getExpoModule } from './getExpoModule';
 import { recordServiceCall } from './serviceLog';
 
-/** The app's native module behind the iOS notice shown before the reader leaves for an outside site. */
+/** The app's native module (modules/app-store-checks) behind the iOS notice shown before the reader leaves for the site. */
 export interface ExternalLinkNativeModule {
   getCanOpen(): Promise<boolean>;
 }
@@ -18,7 +18,7 @@ export const ExternalLink = {
   showModal(): false | Promise<void> {
     if (!IS_IOS) return false;
     recordServiceCall('externalLink', 'getCanOpen');
-    const module = getNativeModule<ExternalLinkNativeModule>('ExternalLinkHandler');
+    const module = getExpoModule<ExternalLinkNativeModule>('ExternalLinkHandler');
     const check = module ? Promise.resolve().then(() => module.getCanOpen()) : Promise.resolve(true);
     return check
       .catch(() => false)

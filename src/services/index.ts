@@ -11,6 +11,6 @@ export { requestTrackingPermission, getTrackingPermissionStatus, type TrackingPe
 export { crashlytics } from './crashlytics';
 export { GoogleSignin, SAMPLE_GOOGLE_ID_TOKEN } from './googleSignIn';
 export { FacebookSignIn, SAMPLE_FACEBOOK_ACCESS_TOKEN } from './facebookSignIn';
-export { AppleSignIn, SAMPLE_APPLE_IDENTITY_TOKEN, type AppleCredential } from './appleSignIn';
+export { AppleSignIn, AppleSignInError, SAMPLE_APPLE_AUTHORIZATION_CODE, type AppleCredential } from './appleSignIn';
 export { configureImageCache } from './imageCache';
 export { recordServiceCall, getServiceCalls, clearServiceCalls, onServiceCall, type ServiceCall } from './serviceLog';

@@ -1,11 +1,12 @@
 import { IS_IOS } from '../constants/platform';
-import { getNativeModule } from './getNativeModule';
+import { getExpoModule } from './getExpoModule';
 import { recordServiceCall } from './serviceLog';
 import { settle } from './settle';
 
-/** The app's native module that tells whether the iOS app runs on a Mac. */
+/** The app's native module (modules/app-store-checks) that tells whether the iOS app runs on a Mac. */
 export interface MacOSCheckNativeModule {
-  isRunningOnMacOS(callback: (isMacOS: boolean) => void): void;
+  /** Answers with the process's "iOS app on Mac" flag. */
+  isRunningOnMacOS(): Promise<boolean>;
 }
 
 let lastAnswer = false;
@@ -19,10 +20,10 @@ export const MacOSCheck = {
   isMacOS(): boolean {
     if (!IS_IOS) return false;
     recordServiceCall('macOSCheck', 'isRunningOnMacOS');
-    const module = getNativeModule<MacOSCheckNativeModule>('MacOSCheckHandler');
+    const module = getExpoModule<MacOSCheckNativeModule>('MacOSCheckHandler');
     if (module) {
       settle('macOSCheck>isRunningOnMacOS', () =>
-        module.isRunningOnMacOS((isMacOS) => {
+        Promise.resolve(module.isRunningOnMacOS()).then((isMacOS) => {
           lastAnswer = isMacOS === true;
         }),
       );
@@ -30,3 +31,8 @@ export const MacOSCheck = {
     return lastAnswer;
   },
 };
+
+/** Tests only: forget the native side's last answer. */
+export function forgetMacOSAnswer(): void {
+  lastAnswer = false;
+}

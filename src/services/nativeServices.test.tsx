@@ -2,20 +2,23 @@ import { NativeModules, Platform } from 'react-native';
 import { Config } from '../constants/Config';
 import { Chartbeat } from './chartbeat';
 import { ExternalLink } from './externalLink';
-import { MacOSCheck } from './macOSCheck';
+import { forgetMacOSAnswer, MacOSCheck } from './macOSCheck';
 import { clearServiceCalls, getServiceCalls } from './serviceLog';
 import { ViafouraInit, viafouraLogin, viafouraLogout } from './viafoura';
 import { act } from '@testing-library/react-native';
 import { SCREENS } from '../constants/screens';
 import { currentRoute, renderContentViewer } from '../../test/renderContentViewer';
+import { installExpoModule, removeExpoModules } from '../../test/expoModuleDoubles';
 
 const modules = NativeModules as Record<string, unknown>;
-const NAMES = ['Chartbeat', 'VFInitializerServiceManager', 'AuthService', 'MacOSCheckHandler', 'ExternalLinkHandler'];
+const NAMES = ['Chartbeat', 'VFInitializerServiceManager', 'AuthService'];
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => clearServiceCalls());
 afterEach(() => {
   NAMES.forEach((name) => delete modules[name]);
+  removeExpoModules();
+  forgetMacOSAnswer();
 });
 
 describe('Chartbeat', () => {
@@ -55,12 +58,22 @@ describe('comments SDK', () => {
 });
 
 describe('MacOSCheck', () => {
-  it('answers false until the native side has answered an earlier question, then its answer', () => {
+  it('answers false until the native side has answered an earlier question, then its answer', async () => {
     let answer: (isMac: boolean) => void = () => undefined;
-    modules.MacOSCheckHandler = { isRunningOnMacOS: (callback: (isMac: boolean) => void) => (answer = callback) };
+    const isRunningOnMacOS = jest.fn(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    installExpoModule('MacOSCheckHandler', { isRunningOnMacOS });
     expect(MacOSCheck.isMacOS()).toBe(false);
     answer(true);
+    await flush();
     expect(MacOSCheck.isMacOS()).toBe(Platform.OS === 'ios');
+    expect(isRunningOnMacOS).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 2 : 0);
+  });
+
+  it('keeps false when the native side fails, and reports it', async () => {
+    installExpoModule('MacOSCheckHandler', { isRunningOnMacOS: async () => { throw new Error('no answer'); } });
+    expect(MacOSCheck.isMacOS()).toBe(false);
+    await flush();
+    expect(MacOSCheck.isMacOS()).toBe(false);
   });
 });
 
@@ -70,9 +83,11 @@ describe('ExternalLink', () => {
     ['an error', async () => { throw new Error('no'); }],
   ])('opens the notice on iOS after %s, and answers false elsewhere', async (_case, getCanOpen) => {
     await renderContentViewer();
-    modules.ExternalLinkHandler = { getCanOpen };
+    const asked = jest.fn(getCanOpen);
+    installExpoModule('ExternalLinkHandler', { getCanOpen: asked });
     const result = ExternalLink.showModal();
     await act(flush);
+    expect(asked).toHaveBeenCalledTimes(Platform.OS === 'ios' ? 1 : 0);
     if (Platform.OS === 'ios') {
       expect(currentRoute().name).toBe(SCREENS.InAppModal);
     } else {

@@ -59,6 +59,7 @@ export function DarkmodeSwitch() {
 
 type TileProps = { mode: ThemeMode; icon: string; title: string; selected: boolean; onPress: (mode: ThemeMode) => void };
 
+/** Only the tile and its icon mark the choice: every label stays in the primary text colour, readable on the band. */
 function Tile({ mode, icon, title, selected, onPress }: TileProps) {
   const { colors } = useTheme();
   return (
@@ -71,7 +72,7 @@ function Tile({ mode, icon, title, selected, onPress }: TileProps) {
       style={[styles.tile, selected ? { backgroundColor: colors.whiteLight } : null]}
     >
       <SvgIcon icon={icon} size={ds(24)} color={selected ? 'textPrimary' : 'textSecondary'} />
-      <Text bold centered size={14} color={selected ? 'textPrimary' : 'textSecondary'} style={styles.title}>
+      <Text bold centered size={14} color="textPrimary" style={styles.title}>
         {title}
       </Text>
     </Pressable>

@@ -152,7 +152,12 @@ describe('ListRow presses', () => {
     [
       'a screen with its parameters and return route',
       { title: 'Compte', screen: 'MyAccount', params: { tab: 1 }, backTo: 'More', link: 'https://exemple.test' },
-      'MyAccount {"tab":1,"backTo":"More"}',
+      'MyAccount {"backTo":"More","tab":1}',
+    ],
+    [
+      'a screen whose own parameters name another return route',
+      { title: 'Connexion', screen: 'Login', parentScreen: 'ContentViewer', params: { backTo: 'Main' }, backTo: 'More' },
+      'ContentViewer {"screen":"Login","params":{"backTo":"Main"}}',
     ],
   ])('opens %s', (_, row, opened) => {
     renderList([{ ...(row as object), testID: 'row' }]);

@@ -4,9 +4,10 @@ import { navigate } from '../../navigation/navigationHelpers';
 import { recordError } from '../../utils/recordError';
 import type { ListRowItem } from './ListRowItem';
 
+/** The row's return route merged with its own parameters; a `backTo` among the parameters wins. */
 function screenParams({ params, backTo }: ListRowItem): Record<string, unknown> | undefined {
   if (backTo === undefined) return params;
-  return { ...params, backTo };
+  return { backTo, ...params };
 }
 
 /**

@@ -1,14 +1,10 @@
-import { ExternalLink } from '../../services/externalLink';
-import { strings } from '../../texts/strings';
-import { Text } from '../Text/Text';
+import { MacOSCheck } from '../../services/macOSCheck';
+import { ExternalLinkMessage } from '../subscription/ExternalLinkMessage';
+import { MeterPlanLink } from './MeterPlanLink';
 import type { MeterSubscribeLinkProps } from './MeterSubscribeLink';
 
-/** No purchase starts in the iOS app: the offer leads to the external-purchase notice. */
-export function MeterSubscribeLink({ textProps }: MeterSubscribeLinkProps) {
-  const label = strings.moreScreen.signup;
-  return (
-    <Text {...textProps} accessibilityRole="link" accessibilityLabel={label} onPress={() => ExternalLink.showModal()}>
-      {label}
-    </Text>
-  );
+/** No purchase starts in the iOS app: the reader is told the account is managed on the site (on a Mac, the plan choice). */
+export function MeterSubscribeLink({ path, backTo, textProps }: MeterSubscribeLinkProps) {
+  if (MacOSCheck.isMacOS()) return <MeterPlanLink path={path} backTo={backTo} textProps={textProps} />;
+  return <ExternalLinkMessage linkType="continueSubscribe" linkTo={path} />;
 }

@@ -1,23 +1,8 @@
-import { SCREENS } from '../../constants/screens';
-import { navigate } from '../../navigation/navigationHelpers';
-import { strings } from '../../texts/strings';
-import { Text, type TextProps } from '../Text/Text';
+import { MeterPlanLink, type MeterPlanLinkProps } from './MeterPlanLink';
 
-export type MeterSubscribeLinkProps = { path?: string; backTo?: string; textProps: TextProps };
+export type MeterSubscribeLinkProps = MeterPlanLinkProps;
 
-/** The meter's offer to a signed-in reader: the plan choice, coming back to the article once subscribed. */
-export function MeterSubscribeLink({ path, backTo = SCREENS.MultiArticle, textProps }: MeterSubscribeLinkProps) {
-  const label = strings.moreScreen.signup;
-  return (
-    <Text
-      {...textProps}
-      accessibilityRole="link"
-      accessibilityLabel={label}
-      onPress={() =>
-        navigate(SCREENS.ContentViewer, { screen: SCREENS.Subscribe, params: { backTo, link: path } })
-      }
-    >
-      {label}
-    </Text>
-  );
+/** What the meter offers a signed-in reader: the plan choice. */
+export function MeterSubscribeLink(props: MeterSubscribeLinkProps) {
+  return <MeterPlanLink {...props} />;
 }

@@ -9,6 +9,9 @@ import { navigate } from '../../navigation/navigationHelpers';
 import { currentMonth } from '../../state/paywall/monthKey';
 import { store } from '../../state/store';
 import { PaywallMeter } from './PaywallMeter';
+import { installExpoModule, removeExpoModules } from '../../../test/expoModuleDoubles';
+import { Config } from '../../constants/Config';
+import { forgetMacOSAnswer, MacOSCheck } from '../../services/macOSCheck';
 
 const ARTICLES = ['a', 'b', 'c', 'd'].map((id) => ({ _id: id, path: `/actualites/${id}`, title: id }));
 
@@ -24,6 +27,10 @@ function Pager() {
 }
 
 setUpAuthScreenTests();
+afterEach(() => {
+  removeExpoModules();
+  forgetMacOSAnswer();
+});
 
 async function openPager() {
   await renderAuthScreens({ viewer: { [SCREENS.MultiArticle]: Pager } });
@@ -64,15 +71,30 @@ it('offers an anonymous reader to create an account or sign in', async () => {
   expect(focusedRoute().params).toBeUndefined();
 });
 
-it('offers a signed-in reader the plan choice (the external-purchase notice on iOS)', async () => {
+it(`offers a signed-in reader ${Platform.OS === 'ios' ? 'the notice that the account is managed on the site' : 'the plan choice'}`, async () => {
+  await signInSampleReader('inscrit@exemple.test');
+  await openPager();
+  await screen.findByText('2 contenus à consulter ce mois-ci.');
+  if (Platform.OS === 'ios') {
+    expect(screen.queryByText("M'abonner")).toBeNull();
+    expect(screen.getByText('Gérez votre compte sur le Web.')).toBeTruthy();
+    fireEvent.press(screen.getByText(Config.IOS_EXTERNAL_LINK_ACCOUNT));
+    await waitFor(() => expect(focusedRoute().name).toBe(SCREENS.InAppModal));
+  } else {
+    fireEvent.press(screen.getByText("M'abonner"));
+    await waitFor(() => expect(focusedRoute()).toEqual({ name: SCREENS.Subscribe, params: { backTo: 'MultiArticle', link: '/actualites/a' } }));
+  }
+});
+
+it('offers a signed-in reader on a Mac the plan choice', async () => {
+  installExpoModule('MacOSCheckHandler', { isRunningOnMacOS: async () => true });
+  MacOSCheck.isMacOS();
+  await act(() => Promise.resolve());
   await signInSampleReader('inscrit@exemple.test');
   await openPager();
   fireEvent.press(await screen.findByText("M'abonner"));
-  if (Platform.OS === 'ios') {
-    await waitFor(() => expect(focusedRoute().name).toBe(SCREENS.InAppModal));
-  } else {
-    await waitFor(() => expect(focusedRoute()).toEqual({ name: SCREENS.Subscribe, params: { backTo: 'MultiArticle', link: '/actualites/a' } }));
-  }
+  expect(screen.queryByText('Gérez votre compte sur le Web.')).toBeNull();
+  await waitFor(() => expect(focusedRoute()).toEqual({ name: SCREENS.Subscribe, params: { backTo: 'MultiArticle', link: '/actualites/a' } }));
 });
 
 it('is hidden for a subscriber, who is not counted', async () => {

@@ -1,6 +1,9 @@
+import { useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Config } from '../../constants/Config';
 import { ExternalLink } from '../../services/externalLink';
+import { checkToken } from '../../state/auth/identityRequests';
+import { useAuth } from '../../state/auth/useAuth';
 import { strings } from '../../texts/strings';
 import { ds } from '../../utils/scaling';
 import { Text } from '../Text/Text';
@@ -14,6 +17,13 @@ export type ExternalLinkMessageProps = {
 /** On iOS the account is managed on the site: this leads to the notice shown before leaving the app. */
 export function ExternalLinkMessage(_props: ExternalLinkMessageProps) {
   const account = Config.IOS_EXTERNAL_LINK_ACCOUNT;
+  const { refreshToken } = useAuth();
+  // A fresh token pair once when the notice is shown, so the site's pages find a live session. Not again
+  // when the refresh token changes: every refresh turns the pair over, which would ask again without end.
+  const refreshOnShow = useEffectEvent(() => {
+    if (refreshToken) void checkToken(refreshToken);
+  });
+  useEffect(() => refreshOnShow(), []);
   return (
     <View style={styles.column}>
       <Text size={12} centered>

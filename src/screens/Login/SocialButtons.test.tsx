@@ -12,9 +12,14 @@ import { setCrashReporter } from '../../utils/recordError';
 setUpAuthScreenTests();
 
 const reports: string[] = [];
+const reportContexts: (string | undefined)[] = [];
 beforeEach(() => {
   reports.length = 0;
-  setCrashReporter((message) => reports.push(message));
+  reportContexts.length = 0;
+  setCrashReporter((message, context) => {
+    reports.push(message);
+    reportContexts.push(context);
+  });
 });
 afterEach(async () => {
   // The spinner's timer ends within the test.
@@ -45,7 +50,7 @@ describe('the social sign-in buttons', () => {
   it.each([
     ['Connexion avec Facebook', 'facebook', 'sample-facebook-access-token'],
     ['Connexion avec Google', 'google', 'sample-google-id-token'],
-    ['Connexion avec Apple', 'apple', 'sample-apple-identity-token'],
+    ['Connexion avec Apple', 'apple', 'sample-apple-authorization-code'],
   ])('"%s" signs the sample reader in with grant type %s and sends the reader on', async (label, grantType, token) => {
     await openLogin();
     fireEvent.press(await screen.findByText(label));
@@ -96,9 +101,9 @@ describe('the social sign-in buttons', () => {
 
   it.each([
     ['the reader cancels', { type: 'cancelled' as const }, 'Connexion Apple annulée'],
-    ['the service refuses the code', { credential: { authorizationCode: 'inconnu', state: 'etat-orvanne' } }, 'Une erreur est survenue'],
     ['the answer carries another state', { credential: { authorizationCode: 'apple-code-inscrit', state: 'autre' } }, 'Échec de la connexion Apple'],
-  ])('Apple: when %s, "%s" is shown, reported, and a fresh state asked for', async (_case, answer, message) => {
+    ['the service refuses the code', { credential: { authorizationCode: 'inconnu', state: 'etat-orvanne' } }, null],
+  ])('Apple: when %s, shows %p, reports only what it shows, and asks for a fresh state', async (_case, answer, message) => {
     const result =
       'type' in answer
         ? answer
@@ -106,10 +111,17 @@ describe('the social sign-in buttons', () => {
     const signIn = jest.spyOn(AppleSignIn, 'signIn').mockResolvedValue(result);
     await openLogin();
     fireEvent.press(await appleButton());
-    expect(await screen.findByText(message)).toBeTruthy();
-    expect(signIn).toHaveBeenCalledWith({ state: 'etat-orvanne' });
-    expect(reports).toHaveLength(1);
-    expect(appleAuthAsks()).toBe(2);
+    await waitFor(() => expect(appleAuthAsks()).toBe(2));
+    expect(signIn).toHaveBeenCalledWith({ clientId: 'ca.brivante.orvanne.signin', redirectUri: expect.stringMatching(/\/identity\/public\/v1\/apple\/auth$/), state: 'etat-orvanne' });
+    if (message) {
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(reportContexts).toEqual(['AppleLoginButton']);
+    } else {
+      await waitFor(() => expect(store.getState().auth.isLoadingSocialAuth).toBe(false), { timeout: 2500 });
+      expect(store.getState().auth.socialLoginErrorMessage).toBeNull();
+      // Only the refused request reports itself; the button adds nothing.
+      expect(reportContexts).not.toContain('AppleLoginButton');
+    }
     expect(store.getState().auth.currentUser).toBeFalsy();
   });
 

@@ -6,11 +6,16 @@ import { storage } from '../../accessors/storage';
 import { SCREENS } from '../../constants/screens';
 import { USER_ARTICLES_SEEN_KEY } from '../../constants/storageKeys';
 import { navigate } from '../../navigation/navigationHelpers';
+import { forgetMacOSAnswer, MacOSCheck } from '../../services/macOSCheck';
 import { clearServiceCalls, getServiceCalls } from '../../services/serviceLog';
+import { Config } from '../../constants/Config';
+import { installExpoModule, removeExpoModules } from '../../../test/expoModuleDoubles';
 import { currentMonth } from '../../state/paywall/monthKey';
 import { PaywallScreen } from './PaywallScreen';
 
 const ARTICLE = { _id: 'quatre', path: '/actualites/quatre', title: 'Quatre' };
+const tokenRefreshes = () =>
+  platformRequests.filter((item) => item.url.endsWith('/auth/token') && JSON.parse(item.body ?? '{}').grantType === 'refresh-token').length;
 const IS_IOS = Platform.OS === 'ios';
 
 /** An article page that draws the card inline, as the article template does. */
@@ -23,6 +28,10 @@ afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   storage.set(USER_ARTICLES_SEEN_KEY, JSON.stringify({ [currentMonth()]: ['a', 'b', 'c'] }));
   clearServiceCalls();
+});
+afterEach(() => {
+  removeExpoModules();
+  forgetMacOSAnswer();
 });
 
 
@@ -75,17 +84,37 @@ describe('over an article', () => {
     await waitFor(() => expect(platformRequests.filter((item) => item.url.includes('subscription/allactive')).length).toBeGreaterThan(0));
   });
 
-  it(`shows a signed-in reader ${IS_IOS ? 'the external-purchase link instead of the button' : 'the subscribe button alone'}`, async () => {
+  it(`shows a signed-in reader ${IS_IOS ? 'that the account is managed on the site, instead of the button' : 'the subscribe button alone'}`, async () => {
     await signInSampleReader('inscrit@exemple.test');
+    platformRequests.length = 0;
     await openInline();
     expect(screen.queryByText('Créer un compte')).toBeNull();
     expect(screen.queryByText('Connectez-vous')).toBeNull();
     if (IS_IOS) {
-      fireEvent.press(screen.getByLabelText('Je veux m’abonner!'));
+      expect(screen.queryByText('Je veux m’abonner!')).toBeNull();
+      expect(screen.getByText('Gérez votre compte sur le Web.')).toBeTruthy();
+      // Shown, the notice asks once for a fresh token pair, and not again when the pair turns over.
+      await waitFor(() => expect(tokenRefreshes()).toBe(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(tokenRefreshes()).toBe(1);
+      fireEvent.press(screen.getByText(Config.IOS_EXTERNAL_LINK_ACCOUNT));
       await waitFor(() => expect(focusedRoute().name).toBe(SCREENS.InAppModal));
     } else {
       expect(screen.getByText('Je veux m’abonner!')).toBeTruthy();
+      expect(screen.queryByText('Gérez votre compte sur le Web.')).toBeNull();
     }
+  });
+
+  it('on a Mac shows a signed-in reader the subscribe button and no notice', async () => {
+    installExpoModule('MacOSCheckHandler', { isRunningOnMacOS: async () => true });
+    // The first question starts the native check; the card asks again at each drawing.
+    MacOSCheck.isMacOS();
+    await act(() => Promise.resolve());
+    await signInSampleReader('inscrit@exemple.test');
+    await openInline();
+    fireEvent.press(screen.getByText('Je veux m’abonner!'));
+    expect(screen.queryByText('Gérez votre compte sur le Web.')).toBeNull();
+    await waitFor(() => expect(focusedRoute()).toEqual({ name: SCREENS.Subscribe, params: { link: '/actualites/quatre' } }));
   });
 });
 

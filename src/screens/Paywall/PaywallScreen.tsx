@@ -5,6 +5,7 @@ import { SCREENS } from '../../constants/screens';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
 import { Button } from '../../components/Button/Button';
 import { GradientColor } from '../../components/paywall/GradientColor';
+import { ExternalLinkMessage } from '../../components/subscription/ExternalLinkMessage';
 import { SvgIcon } from '../../components/SvgIcon/SvgIcon';
 import { Text } from '../../components/Text/Text';
 import { navigate } from '../../navigation/navigationHelpers';
@@ -20,7 +21,6 @@ import { getAlpha } from '../../theme/getAlpha';
 import { useTheme } from '../../theme/useTheme';
 import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
-import { ExternalPurchaseLink } from './ExternalPurchaseLink';
 import { usePaywallRecheck } from './usePaywallRecheck';
 
 type PaywallNavigation = {
@@ -116,7 +116,8 @@ export function PaywallScreen({ navigation, route, article: articleProp }: Paywa
           style={[styles.button, styles.outlined]}
         />
       ) : null}
-      {IS_IOS && authenticated ? <ExternalPurchaseLink /> : null}
+      {/* In the iOS app the account and the subscription are managed on the site, except on a Mac. */}
+      {IS_IOS && authenticated && !isMacOS ? <ExternalLinkMessage linkType="continueSubscribe" linkTo={article?.path ?? undefined} /> : null}
       {!authenticated ? (
         <Text size={14} centered style={styles.already}>
           {`${texts.alreadyAccount} `}

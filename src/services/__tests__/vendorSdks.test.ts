@@ -153,18 +153,37 @@ describe('sign-in SDKs', () => {
     expect(facebook.Settings.initializeSDK).toHaveBeenCalledTimes(1);
   });
 
-  it('asks Apple with the state it will check, and tells a cancellation apart', async () => {
-    const credential = { identityToken: 'apple-token', authorizationCode: 'code', user: 'u', email: null, state: 'st-1', fullName: null };
-    const signInAsync = jest
-      .fn()
-      .mockResolvedValueOnce(credential)
-      .mockRejectedValueOnce(Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' }));
+  const APPLE_REQUEST = { clientId: 'ca.brivante.orvanne.signin', redirectUri: 'https://id.exemple.test/identity/public/v1/apple/auth', state: 'st-1', nonce: 'n' };
+
+  it('asks Apple with the state it will check, and tells a cancellation and the kinds of failure apart', async () => {
+    const { Platform } = require('react-native') as typeof import('react-native');
+    const credential = { identityToken: 'apple-token', authorizationCode: 'code', user: Platform.OS === 'android' ? '' : 'u', email: null, state: 'st-1', fullName: null };
+    const cancelled = Platform.OS === 'android' ? new Error('E_SIGNIN_CANCELLED_ERROR') : Object.assign(new Error('canceled'), { code: 'ERR_REQUEST_CANCELED' });
+    const failed = Platform.OS === 'android' ? Object.assign(new Error('reset'), { code: 'E_SIGNIN_FAILED_ERROR' }) : Object.assign(new Error('failed'), { code: 'ERR_REQUEST_FAILED' });
+    const signInAsync = jest.fn().mockResolvedValueOnce(credential).mockRejectedValueOnce(cancelled).mockRejectedValueOnce(failed);
+    const signIn = jest.fn().mockResolvedValueOnce({ code: 'code', id_token: 'apple-token', state: 'st-1' }).mockRejectedValueOnce(cancelled).mockRejectedValueOnce(failed);
+    const configure = jest.fn();
     const { services } = withPackages({
       'expo-apple-authentication': () => ({ signInAsync, isAvailableAsync: async () => true, AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 } }),
+      '@invertase/react-native-apple-authentication': () => ({
+        appleAuthAndroid: {
+          isSupported: true,
+          configure,
+          signIn,
+          Error: { NOT_CONFIGURED: 'E_NOT_CONFIGURED_ERROR', SIGNIN_FAILED: 'E_SIGNIN_FAILED_ERROR', SIGNIN_CANCELLED: 'E_SIGNIN_CANCELLED_ERROR' },
+          Scope: { ALL: 'ALL' },
+          ResponseType: { CODE: 'CODE' },
+        },
+      }),
     });
-    await expect(services.AppleSignIn.signIn({ state: 'st-1', nonce: 'n' })).resolves.toEqual({ type: 'success', credential });
-    expect(signInAsync).toHaveBeenCalledWith({ requestedScopes: [0, 1], state: 'st-1', nonce: 'n' });
-    await expect(services.AppleSignIn.signIn({ state: 'st-2' })).resolves.toEqual({ type: 'cancelled' });
+    await expect(services.AppleSignIn.signIn(APPLE_REQUEST)).resolves.toEqual({ type: 'success', credential });
+    if (Platform.OS === 'android') {
+      expect(configure).toHaveBeenCalledWith({ clientId: APPLE_REQUEST.clientId, redirectUri: APPLE_REQUEST.redirectUri, responseType: 'CODE', scope: 'ALL', state: 'st-1', nonce: 'n' });
+    } else {
+      expect(signInAsync).toHaveBeenCalledWith({ requestedScopes: [0, 1], state: 'st-1', nonce: 'n' });
+    }
+    await expect(services.AppleSignIn.signIn({ ...APPLE_REQUEST, state: 'st-2' })).resolves.toEqual({ type: 'cancelled' });
+    await expect(services.AppleSignIn.signIn(APPLE_REQUEST)).rejects.toEqual(expect.objectContaining({ name: 'AppleSignInError', kind: 'failed' }));
   });
 });
 

@@ -22,8 +22,11 @@ export interface FacebookSignInSdk {
   logOut(): void;
 }
 
+/** What the identity service gives the Apple sign-in (its Apple service id, its callback and a one-time value). */
 export interface AppleSignInRequest {
-  /** A random value the answer must carry back. */
+  clientId: string;
+  redirectUri: string;
+  /** A value the answer must carry back. */
   state: string;
   nonce?: string;
 }
@@ -37,7 +40,10 @@ export interface AppleCredential {
   fullName: { givenName: string | null; familyName: string | null } | null;
 }
 
-/** What the app asks of Sign in with Apple. */
+/**
+ * What the app asks of Sign in with Apple: an authorisation code for the identity service. A failure of
+ * the SDK itself is thrown as an `AppleSignInError` of its kind; a cancel is an answer.
+ */
 export interface AppleSignInSdk {
   isAvailable(): Promise<boolean>;
   signIn(request: AppleSignInRequest): Promise<SocialSignInResult<{ credential: AppleCredential }>>;

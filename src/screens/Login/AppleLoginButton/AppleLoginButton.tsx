@@ -5,8 +5,9 @@ import { useAuth } from '../../../state/auth/useAuth';
 import { useGetAppleAuthUrlQuery } from '../../../state/global/globalApiSlice';
 import { strings } from '../../../texts/strings';
 import { recordError } from '../../../utils/recordError';
-import { runSocialSignIn, SocialLoginRefused, type SocialCredential } from '../runSocialSignIn';
-import { appleFailureMessage, AppleSignInError } from './appleFailureMessage';
+import { AppleSignInError } from '../../../services/appleSignInError';
+import { runSocialSignIn, type SocialCredential } from '../runSocialSignIn';
+import { appleFailureMessage } from './appleFailureMessage';
 
 const texts = strings.authentication;
 
@@ -28,24 +29,27 @@ export function AppleLoginButton() {
 
   const state = data && 'state' in data ? data.state : undefined;
   const clientId = data && 'client_id' in data ? data.client_id : undefined;
-  if (isLoading || isError || !state || !clientId || !available) return null;
+  const redirectUri = data && 'redirect_uri' in data ? data.redirect_uri : undefined;
+  if (isLoading || isError || !state || !clientId || !redirectUri || !available) return null;
 
   const appleCredential = async (): Promise<SocialCredential> => {
-    const answer = await AppleSignIn.signIn({ state });
+    const answer = await AppleSignIn.signIn({ clientId, redirectUri, state });
     if (answer.type === 'cancelled') throw new AppleSignInError('cancelled');
     const { credential } = answer;
     // An answer that does not carry back the value sent was not made for this request.
     if (credential.state && credential.state !== state) throw new AppleSignInError('failed');
-    const code = credential.authorizationCode ?? credential.identityToken;
-    return code ? { credentials: code, grantType: 'apple' } : null;
+    // The identity service redeems the authorisation code, nothing else.
+    return credential.authorizationCode ? { credentials: credential.authorizationCode, grantType: 'apple' } : null;
   };
 
   const onFailure = async (error: unknown) => {
-    // A refused sign-in request is reported by the request itself.
-    if (!(error instanceof SocialLoginRefused)) recordError(error, 'AppleLoginButton');
+    const message = appleFailureMessage(error);
     // A fresh `state` for the next attempt.
     await Promise.resolve(refetch()).catch(() => undefined);
-    setSocialLoginErrorMessage(appleFailureMessage(error));
+    // A failure without a message (a refused sign-in request, which reports itself) is neither reported nor shown.
+    if (message === null) return;
+    recordError(error, 'AppleLoginButton');
+    setSocialLoginErrorMessage(message);
   };
 
   return (

@@ -134,17 +134,17 @@ it.each(ROADS.slice(2))('never stops nor counts a free article reached by %s', a
   expect(ledger()).toEqual({ [currentMonth()]: USED_UP });
 });
 
-it('offers a signed-in reader of an article opened by a link the plan choice, coming back to that article', async () => {
+it(`offers a signed-in reader of an article opened by a link ${Platform.OS === 'ios' ? 'the notice that the account is managed on the site' : 'the plan choice, coming back to that article'}`, async () => {
   await startApp();
   await signInSampleReader('inscrit@exemple.test');
   sendLink(siteAddress(paying));
   // A registered reader has six free contents: the first article leaves five.
   expect(await screen.findByText('5 contenus à consulter ce mois-ci.')).toBeTruthy();
-  fireEvent.press(screen.getByText("M'abonner"));
   if (Platform.OS === 'ios') {
-    await waitFor(() => expect(currentRoute()?.name).toBe(SCREENS.InAppModal));
-  } else {
-    await waitFor(() => expect(currentRoute()?.name).toBe(SCREENS.Subscribe));
-    expect(currentRoute()?.params).toEqual({ backTo: SCREENS.Article, link: paying.path });
+    expect(await screen.findByText('Gérez votre compte sur le Web.', { exact: false })).toBeTruthy();
+    return;
   }
+  fireEvent.press(screen.getByText("M'abonner"));
+  await waitFor(() => expect(currentRoute()?.name).toBe(SCREENS.Subscribe));
+  expect(currentRoute()?.params).toEqual({ backTo: SCREENS.Article, link: paying.path });
 });
