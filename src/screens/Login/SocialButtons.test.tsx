@@ -14,6 +14,9 @@ setUpAuthScreenTests();
 const reports: string[] = [];
 const reportContexts: (string | undefined)[] = [];
 beforeEach(() => {
+  // The spinner stays a second after a sign-in ends: the waits below move the clock past it instead of
+  // sleeping through it (the clock also runs on by itself for the drawing).
+  jest.useFakeTimers({ advanceTimers: true });
   reports.length = 0;
   reportContexts.length = 0;
   setCrashReporter((message, context) => {
@@ -23,7 +26,8 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // The spinner's timer ends within the test.
-  await waitFor(() => expect(store.getState().auth.isLoadingSocialAuth).toBe(false), { timeout: 2500 });
+  await waitFor(() => expect(store.getState().auth.isLoadingSocialAuth).toBe(false));
+  jest.useRealTimers();
   setCrashReporter(undefined);
   jest.restoreAllMocks();
 });
@@ -59,7 +63,7 @@ describe('the social sign-in buttons', () => {
     expect(loginBodies()).toEqual([expect.objectContaining({ grantType, credentials: token })]);
     expect(store.getState().auth.currentUser?.email).toBe('inscrit@exemple.test');
     // The spinner goes a second after the press.
-    await waitFor(() => expect(store.getState().auth.isLoadingSocialAuth).toBe(false), { timeout: 2500 });
+    await waitFor(() => expect(store.getState().auth.isLoadingSocialAuth).toBe(false));
     expect(reports).toEqual([]);
   });
 
@@ -70,7 +74,7 @@ describe('the social sign-in buttons', () => {
     cancel();
     await openLogin();
     fireEvent.press(await screen.findByText(label));
-    await waitFor(() => expect(store.getState().auth.isLoadingSocialAuth).toBe(false), { timeout: 2500 });
+    await waitFor(() => expect(store.getState().auth.isLoadingSocialAuth).toBe(false));
     expect(store.getState().auth.socialLoginErrorMessage).toBeNull();
     expect(loginBodies()).toEqual([]);
     expect(reports).toEqual([]);
@@ -117,7 +121,7 @@ describe('the social sign-in buttons', () => {
       expect(await screen.findByText(message)).toBeTruthy();
       expect(reportContexts).toEqual(['AppleLoginButton']);
     } else {
-      await waitFor(() => expect(store.getState().auth.isLoadingSocialAuth).toBe(false), { timeout: 2500 });
+      await waitFor(() => expect(store.getState().auth.isLoadingSocialAuth).toBe(false));
       expect(store.getState().auth.socialLoginErrorMessage).toBeNull();
       // Only the refused request reports itself; the button adds nothing.
       expect(reportContexts).not.toContain('AppleLoginButton');
