@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
+import type { DevRouteName } from './devRouteNames';
 
 /** A development-only route: registered in the main stack and given a deep-link path of its own name. */
-export type DevRoute = { name: 'dev/widgets' | 'dev/icons' | 'dev/feedback' | 'dev/crash' | 'dev/blocks' | 'dev/grid' | 'dev/article' | 'dev/paywall' | 'dev/open-link' | 'dev/feeds' | 'dev/webviews' | 'dev/media'; getComponent: () => ComponentType };
+export type DevRoute = { name: DevRouteName; getComponent: () => ComponentType };
 
 /**
  * The development screens (widget, icon and feedback galleries, crash test). They are loaded only
@@ -25,7 +26,3 @@ export const DEV_ROUTES: readonly DevRoute[] = __DEV__
     ]
   : [];
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-export const devLinkingScreens: Record<string, string> = Object.fromEntries(
-  DEV_ROUTES.map((route) => [route.name, route.name]),
-);

@@ -9,7 +9,7 @@ import { DEEP_LINK_PREFIX } from '../state/routing/deepLinkPrefix';
 import { takeLaunchAddress } from '../state/routing/linkEvents';
 import { resolveAddress } from '../state/routing/resolveAddress';
 import { recordError } from '../utils/recordError';
-import { devLinkingScreens } from './devRoutes';
+import { devLinkingScreens } from './devRouteNames';
 import { extraLinkingPrefixes } from './linkingPrefixes';
 import type { RootParamList } from './routeParams';
 

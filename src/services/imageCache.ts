@@ -1,19 +1,9 @@
 import { recordServiceCall } from './serviceLog';
 import { createImageStore } from './imageStore';
-import type { ImageStore } from './ImageStore.types';
+import type { ImageCacheSettings, ImageStore } from './ImageStore.types';
 
-export type { ImageStore } from './ImageStore.types';
+export type { ImageCacheSettings, ImageStore } from './ImageStore.types';
 
-export interface ImageCacheSettings {
-  /** Folder under the platform's cache directory; offline copies rely on images staying there. */
-  folder: string;
-  sizeLimit: number;
-  retries: number;
-  retryDelay: number;
-  blurRadius: number;
-  imageFadeDuration: number;
-  placeholderFadeDuration: number;
-}
 
 let settings: ImageCacheSettings | undefined;
 
