@@ -7,7 +7,7 @@ const FLOORS = [
   ['state', 'services'],
   ['theme', 'navigation', 'components'],
   ['templates', 'screens', 'dev'],
-  ['navigator'],
+  ['navigators'],
   ['root'],
 ];
 const KNOWN = FLOORS.flat();

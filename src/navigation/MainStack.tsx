@@ -11,7 +11,7 @@ import { strings } from '../texts/strings';
 import { useTheme } from '../theme/useTheme';
 import { IS_TABLET } from '../utils/scaling';
 import { BottomTabStack } from './BottomTabStack';
-import { DEV_ROUTES } from './devRoutes';
+import { DEV_ROUTES } from '../dev/devRoutes';
 import { lazyScreen } from './lazyScreen';
 import type { MainStackParamList } from './routeParams';
 import { getMainInitialRoute, readTourSeen } from './startScreen';

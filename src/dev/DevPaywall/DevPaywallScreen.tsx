@@ -14,7 +14,7 @@ import { useAppSelector } from '../../state/hooks';
 import { getPaywallInfo } from '../../state/paywall/getPaywallInfo';
 import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
-import { PaywallScreen } from '../Paywall/PaywallScreen';
+import { PaywallScreen } from '../../screens/Paywall/PaywallScreen';
 
 /**
  * Development page: a pager over the home page's articles, each metered as paying content for the reader of

@@ -4,7 +4,7 @@ import { Text } from '../../components/Text/Text';
 import { AuthorTemplate } from '../../templates/AuthorTemplate/AuthorTemplate';
 import { SectionTemplate } from '../../templates/SectionTemplate/SectionTemplate';
 import { TagTemplate } from '../../templates/TagTemplate/TagTemplate';
-import { CollectionScreen } from '../Collection/CollectionScreen';
+import { CollectionScreen } from '../../screens/Collection/CollectionScreen';
 
 type DevFeedsParams = { open?: string } & Record<string, string | undefined>;
 
