@@ -1,5 +1,4 @@
-// The navigation unit: the navigator root, its deep-link table, the helpers and the route parameter records.
-export { Navigation, SPLASH_HIDE_DELAY_MS } from './Navigation';
+// The navigation unit: its deep-link table, the helpers and the route parameter records.
 export { linking, linkingConfig, DEEPLINK_PREFIX, getStateFromPath, getInitialURL } from './linking';
 export {
   navigationRef,

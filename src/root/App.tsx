@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from '../state/store';
 import { ThemeProvider } from '../theme/ThemeProvider';
-import { Navigation } from '../navigation/Navigation';
+import { Navigation } from '../navigators/Navigation';
 import { ErrorFallback } from '../screens/ErrorFallback/ErrorFallback';
 import { handleJSErrorForErrorBoundary } from '../screens/ErrorFallback/handleJSErrorForErrorBoundary';
 import { ErrorBoundary } from './ErrorBoundary';

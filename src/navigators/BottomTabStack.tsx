@@ -17,10 +17,10 @@ import { strings } from '../texts/strings';
 import { useTheme } from '../theme/useTheme';
 import { ds, IS_TABLET } from '../utils/scaling';
 import { HomeStackNavigator } from './HomeStackNavigator';
-import { lazyScreen } from './lazyScreen';
-import type { BottomTabParamList } from './routeParams';
-import { getInitialBottomTab, readInitialRoute } from './startScreen';
-import { useNetInfoState } from './useNetInfoState';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { BottomTabParamList } from '../navigation/routeParams';
+import { getInitialBottomTab, readInitialRoute } from '../navigation/startScreen';
+import { useNetInfoState } from '../navigation/useNetInfoState';
 import { selectNewArticlesCount } from '../state/global/selectNewArticlesCount';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();

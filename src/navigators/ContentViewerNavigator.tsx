@@ -24,9 +24,9 @@ import { PaywallScreen } from '../screens/Paywall/PaywallScreen';
 import { strings } from '../texts/strings';
 import { useTheme } from '../theme/useTheme';
 import { IS_TABLET } from '../utils/scaling';
-import { closeContentViewer } from './closeContentViewer';
-import { HEADER_SIDE_INSET } from './headerSideInset';
-import type { ContentViewerParamList, ContentViewerParams, MainStackParamList } from './routeParams';
+import { closeContentViewer } from '../navigation/closeContentViewer';
+import { HEADER_SIDE_INSET } from '../navigation/headerSideInset';
+import type { ContentViewerParamList, ContentViewerParams, MainStackParamList } from '../navigation/routeParams';
 
 const Stack = createNativeStackNavigator<ContentViewerParamList>();
 

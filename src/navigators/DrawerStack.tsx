@@ -10,8 +10,8 @@ import { useTheme } from '../theme/useTheme';
 import { ds, IS_TABLET } from '../utils/scaling';
 import { useAfterIdle } from '../utils/useAfterIdle';
 import { MainStack } from './MainStack';
-import type { RootParamList } from './routeParams';
-import { isOnlineState } from './useNetInfoState';
+import type { RootParamList } from '../navigation/routeParams';
+import { isOnlineState } from '../navigation/useNetInfoState';
 
 const Drawer = createDrawerNavigator<RootParamList>();
 

@@ -5,7 +5,7 @@ import { SCREENS } from '../constants/screens';
 import { CollectionScreen } from '../screens/Collection/CollectionScreen';
 import { HomeScreen } from '../screens/Home/HomeScreen';
 import { SectionTemplate } from '../templates/SectionTemplate/SectionTemplate';
-import type { HomeStackParamList } from './routeParams';
+import type { HomeStackParamList } from '../navigation/routeParams';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 

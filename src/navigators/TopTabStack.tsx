@@ -10,10 +10,10 @@ import { GridScreen } from '../screens/GridScreen/GridScreen';
 import { useGetMenuQuery } from '../state/content/obfApi';
 import { useAppSelector } from '../state/hooks';
 import { strings } from '../texts/strings';
-import { lazyScreen } from './lazyScreen';
-import { buildMenuTabs, getInitialTopTab } from './menuTabs';
-import type { TopTabParamList } from './routeParams';
-import { readInitialRoute } from './startScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { buildMenuTabs, getInitialTopTab } from '../navigation/menuTabs';
+import type { TopTabParamList } from '../navigation/routeParams';
+import { readInitialRoute } from '../navigation/startScreen';
 
 const TopTabs = createMaterialTopTabNavigator<TopTabParamList>();
 

@@ -12,9 +12,9 @@ import { useTheme } from '../theme/useTheme';
 import { IS_TABLET } from '../utils/scaling';
 import { BottomTabStack } from './BottomTabStack';
 import { DEV_ROUTES } from '../dev/devRoutes';
-import { lazyScreen } from './lazyScreen';
-import type { MainStackParamList } from './routeParams';
-import { getMainInitialRoute, readTourSeen } from './startScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { MainStackParamList } from '../navigation/routeParams';
+import { getMainInitialRoute, readTourSeen } from '../navigation/startScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

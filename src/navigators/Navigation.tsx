@@ -7,11 +7,11 @@ import { useAppSelector } from '../state/hooks';
 import { useTheme } from '../theme/useTheme';
 import { FlashMessageProvider } from '../components/flashMessage/FlashMessageProvider';
 import { DrawerStack } from './DrawerStack';
-import { linking } from './linking';
-import { navigationRef } from './navigationHelpers';
-import { hideSplashScreen } from './splashScreen';
-import { deriveStartupGate } from './startupGate';
-import { useNetInfoState } from './useNetInfoState';
+import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigationHelpers';
+import { hideSplashScreen } from '../navigation/splashScreen';
+import { deriveStartupGate } from '../navigation/startupGate';
+import { useNetInfoState } from '../navigation/useNetInfoState';
 
 /** Delay between the container being ready and the splash screen fading out. */
 export const SPLASH_HIDE_DELAY_MS = 100;
