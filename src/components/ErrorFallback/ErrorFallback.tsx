@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { Button } from '../../components/Button/Button';
-import { Text } from '../../components/Text/Text';
+import { Button } from '../Button/Button';
+import { Text } from '../Text/Text';
 import { strings } from '../../texts/strings';
 import { colorsLight } from '../../theme/colorsLight';
 import { ds } from '../../utils/scaling';
