@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { GRID_GUTTER } from '../../constants/values';
-import { AdBanner } from '../../services/AdBanner';
+import { AdBanner } from './AdBanner';
 import { useAppSelector } from '../../state/hooks';
 import { setTestID } from '../../utils/setTestID';
 import { Text } from '../Text/Text';

@@ -1,4 +1,4 @@
-import type { AdTargeting } from '../../services/AdBanner';
+import type { AdTargeting } from './AdBanner';
 
 /** Reader status as the ad server knows it: "paying" wins over "registered". */
 export function readerStatus(auth: { subscribed: boolean; authenticated: boolean }): string {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Config } from '../../constants/Config';
-import type { AdTargeting } from '../../services/AdBanner';
+import type { AdTargeting } from './AdBanner';
 import { useAppSelector } from '../../state/hooks';
 import { selectSiteProperties } from '../../state/global/selectSiteProperties';
 import { strings } from '../../texts/strings';

@@ -4,7 +4,7 @@ import type { WebView, WebViewMessageEvent } from 'react-native-webview';
 import { SocialURLs } from '../../constants/endpoints';
 import { SCREENS } from '../../constants/screens';
 import { navigate } from '../../navigation/navigationHelpers';
-import { YoutubePlayer } from '../../services/YoutubePlayer';
+import { YoutubePlayer } from './YoutubePlayer';
 import { useAppSelector } from '../../state/hooks';
 import { useTheme } from '../../theme/useTheme';
 import { IS_TABLET } from '../../utils/scaling';

@@ -3,7 +3,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { IS_ANDROID } from '../../constants/platform';
 import { AD_TAG_URL } from '../../constants/endpoints';
-import { VideoPlayer, type VideoPlayerHandle } from '../../services/VideoPlayer';
+import { VideoPlayer, type VideoPlayerHandle } from './VideoPlayer';
 import { useAppSelector } from '../../state/hooks';
 import { strings } from '../../texts/strings';
 import { getAlpha } from '../../theme/getAlpha';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import { adSlotSize } from './adSlotSize';
+import { adSlotSize } from '../../services/adSlotSize';
 import type { AdBannerProps } from './AdBanner.types';
-import { recordServiceCall } from './serviceLog';
+import { recordServiceCall } from '../../services/serviceLog';
 
 /**
  * Where no ads SDK runs (browser preview, tests), a banner is a box of its first size showing that size

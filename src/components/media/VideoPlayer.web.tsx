@@ -1,6 +1,6 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import { recordServiceCall } from './serviceLog';
+import { recordServiceCall } from '../../services/serviceLog';
 import type { VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer.types';
 
 export type { VideoMetadata, VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer.types';

@@ -4,8 +4,8 @@ import { AppState, Platform, View } from 'react-native';
 import type { GAMBannerAd as GAMBannerAdType } from 'react-native-google-mobile-ads';
 import type { AdBannerProps } from './AdBanner.types';
 import { AdBannerStandIn } from './AdBannerStandIn';
-import { loadSdk } from './loadSdk';
-import { recordServiceCall } from './serviceLog';
+import { loadSdk } from '../../services/loadSdk';
+import { recordServiceCall } from '../../services/serviceLog';
 
 export type { AdBannerProps, AdTargeting } from './AdBanner.types';
 

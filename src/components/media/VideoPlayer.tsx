@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import Video, { type VideoRef } from 'react-native-video';
-import { recordServiceCall } from './serviceLog';
+import { recordServiceCall } from '../../services/serviceLog';
 import type { VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer.types';
 
 export type { VideoMetadata, VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer.types';
