@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Text } from '../Text/Text';
 import type { FormatHTMLOptions } from './FormatHTMLOptions';
 import { formatItalicTag } from './formatItalicTag';
-import { openInlineLink } from './openInlineLink';
+import { openInlineLink } from '../links/openInlineLink';
 import { removeTags } from './removeTags';
 import { replaceHtmlEntities } from './replaceHtmlEntities';
 

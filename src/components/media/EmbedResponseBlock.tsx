@@ -9,7 +9,7 @@ import { useAppSelector } from '../../state/hooks';
 import { useTheme } from '../../theme/useTheme';
 import { IS_TABLET } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
-import { _onShouldStartLoadWithRequest } from '../html/_onShouldStartLoadWithRequest';
+import { _onShouldStartLoadWithRequest } from '../links/_onShouldStartLoadWithRequest';
 import { getHTMLWrapper } from '../html/getHTMLWrapper';
 import { EmbeddedWebView } from '../webview/EmbeddedWebView';
 import { embedBridgeScript, embedPreloadScript, iframeHeight, readEmbedMessage } from './embedPage';

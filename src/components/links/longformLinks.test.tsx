@@ -8,7 +8,7 @@ jest.mock('expo-constants', () => {
 type Kit = {
   rtl: typeof import('@testing-library/react-native');
   stack: typeof import('../../../test/renderBlockInStack');
-  html: typeof import('./index');
+  html: typeof import('../html/index');
   Text: typeof import('../Text/Text').Text;
   platform: typeof import('../../constants/platform');
   Linking: typeof import('react-native').Linking;
@@ -18,7 +18,7 @@ jest.resetModules();
 const kit: Kit = {
   rtl: require('@testing-library/react-native'),
   stack: require('../../../test/renderBlockInStack'),
-  html: require('./index'),
+  html: require('../html/index'),
   Text: require('../Text/Text').Text,
   platform: require('../../constants/platform'),
   Linking: require('react-native').Linking,

@@ -3,8 +3,8 @@ import { Linking } from 'react-native';
 import { renderBlockInStack, shownRoute } from '../../../test/renderBlockInStack';
 import { Config } from '../../constants/Config';
 import { Text } from '../Text/Text';
-import { formatHTMLTags } from './formatHTMLTags';
-import type { FormatHTMLOptions } from './FormatHTMLOptions';
+import { formatHTMLTags } from '../html/formatHTMLTags';
+import type { FormatHTMLOptions } from '../html/FormatHTMLOptions';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const SITE = Config.PROD_URL.replace(/\/+$/, '');
