@@ -21,7 +21,7 @@ import { lazyScreen } from '../navigation/lazyScreen';
 import type { BottomTabParamList } from '../navigation/routeParams';
 import { getInitialBottomTab, readInitialRoute } from '../navigation/startScreen';
 import { useNetInfoState } from '../navigation/useNetInfoState';
-import { selectNewArticlesCount } from '../state/global/selectNewArticlesCount';
+import { selectNewArticlesCount } from '../state/newContent/selectNewArticlesCount';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

@@ -3,7 +3,7 @@ import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProp
 import { useEffect } from 'react';
 import { Sidemenu } from '../components/menus/Sidemenu';
 import { SCREENS } from '../constants/screens';
-import { useGetHamburgerMenuJsonQuery } from '../state/global/globalApiSlice';
+import { useGetHamburgerMenuJsonQuery } from '../state/menu/globalApiSlice';
 import { setIsAppOnline } from '../state/global/globalSlice';
 import { useAppDispatch } from '../state/hooks';
 import { useTheme } from '../theme/useTheme';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Config } from '../../constants/Config';
 import type { AdTargeting } from './AdBanner';
 import { useAppSelector } from '../../state/hooks';
-import { selectSiteProperties } from '../../state/global/selectSiteProperties';
+import { selectSiteProperties } from '../../state/content/selectSiteProperties';
 import { strings } from '../../texts/strings';
 import { readerStatus, toAdTargeting } from './adTargeting';
 import { articleSlotSizes, gridSlotSizes } from './readAdSizes';

@@ -4,7 +4,7 @@ import { useDebounce } from '../../accessors/useDebounce';
 import { SCREENS } from '../../constants/screens';
 import { GRID_GUTTER } from '../../constants/values';
 import { navigateBack, openSection } from '../../navigation/navigationHelpers';
-import { useGetHamburgerMenuJsonQuery } from '../../state/global/globalApiSlice';
+import { useGetHamburgerMenuJsonQuery } from '../../state/menu/globalApiSlice';
 import { strings } from '../../texts/strings';
 import { useTheme } from '../../theme/useTheme';
 import { ds } from '../../utils/scaling';

@@ -14,7 +14,7 @@ import { SCREENS } from '../../constants/screens';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
 import { MOBILE_RESOLVER } from '../../constants/values';
 import { useTrackingScreen } from '../../state/analytics/useTrackingScreen';
-import { useSearch } from '../../state/global/useSearch';
+import { useSearch } from '../../state/search/useSearch';
 import { useTheme } from '../../theme/useTheme';
 import { OfflineScreen } from '../Offline/OfflineScreen';
 import { decideSearchRequest, encodeSearchTerm } from './decideSearchRequest';

@@ -8,7 +8,7 @@ import { Config } from '../../constants/Config';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
 import { useTrackingScreen } from '../../state/analytics/useTrackingScreen';
 import { useGetHomepageDataQuery } from '../../state/content/obfApi';
-import { setQueryString } from '../../state/global/newContentSlice';
+import { setQueryString } from '../../state/newContent/newContentSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useTheme } from '../../theme/useTheme';
 import { removeMobileResolver } from '../../utils/removeMobileResolver';

@@ -1,6 +1,6 @@
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { feedsApi } from '../content/feedsApi';
-import type { MJSONProbe } from '../content/toPageProbe';
+import { feedsApi } from './feedsApi';
+import type { MJSONProbe } from './toPageProbe';
 import { store } from '../store';
 
 /**

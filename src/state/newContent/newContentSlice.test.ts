@@ -3,7 +3,7 @@ import { storage } from '../../accessors/storage';
 import { USER_NEWARTICLES_SEEN_KEY } from '../../constants/storageKeys';
 import { obfApi } from '../content/obfApi';
 import { store } from '../store';
-import { setDimensions } from './globalSlice';
+import { setDimensions } from '../global/globalSlice';
 import {
   addReadArticle,
   fetchHomeItems,

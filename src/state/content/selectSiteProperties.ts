@@ -1,5 +1,5 @@
-import type { SiteProperties } from '../content/FeedPage';
-import { obfApi } from '../content/obfApi';
+import type { SiteProperties } from './FeedPage';
+import { obfApi } from './obfApi';
 
 const NONE: SiteProperties = Object.freeze({});
 // The home page has one cache entry whatever its query string.
