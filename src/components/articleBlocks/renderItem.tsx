@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlexViewPadding } from '../layout/FlexViewPadding';
-import { AdBlock } from '../ads/AdBlock';
+import { AdBlock } from '../blocks/ads/AdBlock';
 import { getBlockComponent } from '../blocks/blockRegistry';
 // Fills the registry that `getBlockComponent` reads.
 import '../blocks/blocks';

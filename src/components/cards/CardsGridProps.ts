@@ -1,7 +1,7 @@
 import type { ReactElement, RefObject } from 'react';
 import type { CardsGridRef } from './CardsGridRef';
 import type { FeedPage } from '../../state/content/FeedPage';
-import type { LoadMoreButtonProps } from '../pageBlocks/LoadMoreButton';
+import type { LoadMoreButtonProps } from '../blocks/page/LoadMoreButton';
 
 export type PageType = 'home' | 'section' | 'article' | (string & {});
 

@@ -9,7 +9,7 @@ import type { ContentElement } from '../../components/blocks/body/ContentElement
 import { getBlockComponent } from '../../components/blocks';
 import { Button } from '../../components/Button/Button';
 import { GalleryImage } from '../../components/images/GalleryImage';
-import { ImageWithCaptionBlock } from '../../components/images/ImageWithCaptionBlock';
+import { ImageWithCaptionBlock } from '../../components/blocks/ImageWithCaptionBlock';
 import { Text } from '../../components/Text/Text';
 import { GRID_GUTTER } from '../../constants/values';
 import { useGetGridJsonQuery } from '../../state/content/obfApi';

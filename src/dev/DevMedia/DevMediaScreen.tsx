@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
-import { AdBlock } from '../../components/ads/AdBlock';
-import { VfStarterBlock } from '../../components/comments/VfStarterBlock';
+import { AdBlock } from '../../components/blocks/ads/AdBlock';
+import { VfStarterBlock } from '../../components/blocks/VfStarterBlock';
 import { Text } from '../../components/Text/Text';
 import { GRID_GUTTER } from '../../constants/values';
 import { useTheme } from '../../theme/useTheme';

@@ -3,7 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { drawnGrid, renderFeedScreen, requestsTo } from '../../../test/renderFeedScreen';
 import { getByTestID } from '../../../test/testIDQueries';
 import { installPlatformFetch, platformRequests, setFaults } from '../../../test/platformFetch';
-import { loadMoreFragment, type LoadMoreEntry } from '../../components/pageBlocks/loadMoreFragment';
+import { loadMoreFragment, type LoadMoreEntry } from '../../components/blocks/page/loadMoreFragment';
 import type { GridItem } from '../../state/content/FeedPage';
 import { obfApi } from '../../state/content/obfApi';
 import { setIsAppOnline } from '../../state/global/globalSlice';

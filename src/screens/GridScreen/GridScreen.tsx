@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { ScrollView, View } from 'react-native';
 import { CardsGrid } from '../../components/cards/CardsGrid';
 import { Divider } from '../../components/Divider/Divider';
-import { SectionHeaderBlock } from '../../components/pageBlocks/SectionHeaderBlock';
+import { SectionHeaderBlock } from '../../components/blocks/page/SectionHeaderBlock';
 import { ArticlePlaceholder } from '../../components/placeholders/ArticlePlaceholder';
 import { GridPlaceholder } from '../../components/placeholders/GridPlaceholder';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';

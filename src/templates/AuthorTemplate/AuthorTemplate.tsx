@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Divider } from '../../components/Divider/Divider';
 import { withFlashmessage } from '../../components/flashMessage/withFlashmessage';
 import { Image } from '../../components/Image/Image';
-import { SocialNetworksBlock } from '../../components/pageBlocks/SocialNetworksBlock';
+import { SocialNetworksBlock } from '../../components/blocks/page/SocialNetworksBlock';
 import { Spinner } from '../../components/Spinner/Spinner';
 import { Text } from '../../components/Text/Text';
 import { ENDPOINTS } from '../../constants/endpoints';

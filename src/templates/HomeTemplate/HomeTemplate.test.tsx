@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { drawnGrid, renderFeedScreen, requestsTo } from '../../../test/renderFeedScreen';
 import { installPlatformFetch, setFaults, setSwitch } from '../../../test/platformFetch';
 import { getByTestID, queryByTestID } from '../../../test/testIDQueries';
-import { loadMoreFragment, type LoadMoreEntry } from '../../components/pageBlocks/loadMoreFragment';
+import { loadMoreFragment, type LoadMoreEntry } from '../../components/blocks/page/loadMoreFragment';
 import type { GridItem } from '../../state/content/FeedPage';
 import { obfApi } from '../../state/content/obfApi';
 import { fetchHomeItems } from '../../state/newContent/newContentSlice';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { ErrorPageBlock } from '../../components/blocks/ErrorPageBlock';
 import { Divider } from '../../components/Divider/Divider';
-import { SectionHeaderBlock } from '../../components/pageBlocks/SectionHeaderBlock';
+import { SectionHeaderBlock } from '../../components/blocks/page/SectionHeaderBlock';
 import { WebView } from '../../components/webview/WebView';
 import { GRID_GUTTER } from '../../constants/values';
 import type { SectionParams } from '../../navigation/routeParams';
