@@ -6,7 +6,7 @@ import { Spinner } from '../components/Spinner/Spinner';
 import { ENDPOINTS } from '../constants/endpoints';
 import { SCREENS } from '../constants/screens';
 import { OfflineScreen } from '../screens/Offline/OfflineScreen';
-import { GridScreen } from '../screens/GridScreen/GridScreen';
+import { GridScreen } from '../templates/FeedGrid/GridScreen';
 import { useGetMenuQuery } from '../state/content/obfApi';
 import { useAppSelector } from '../state/hooks';
 import { strings } from '../texts/strings';

@@ -8,7 +8,7 @@ import { useTheme } from '../../theme/useTheme';
 import { GRID_GUTTER } from '../../constants/values';
 import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
-import { expandArticlePage } from '../../screens/GridScreen/expandArticlePage';
+import { expandArticlePage } from '../../templates/FeedGrid/expandArticlePage';
 
 /** The stand-in's article with the widest range of body elements. */
 const DEFAULT_ARTICLE_ID = 'ORVDENEIGEMENTQQQQQQQQQQQQ';

@@ -7,7 +7,7 @@ import type { FeedPage } from '../../state/content/FeedPage';
 import { useAppSelector } from '../../state/hooks';
 import { getPaywallInfo } from '../../state/paywall/getPaywallInfo';
 import { getIdFromUrl } from '../../utils/getIdFromUrl';
-import { GridScreen } from '../../screens/GridScreen/GridScreen';
+import { GridScreen } from '../FeedGrid/GridScreen';
 import { PaywallScreen } from '../../screens/Paywall/PaywallScreen';
 import { ArticleFrame } from './ArticleFrame';
 import { validateARCstoryID } from './validateARCstoryID';

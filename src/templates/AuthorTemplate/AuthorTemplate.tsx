@@ -9,7 +9,7 @@ import { Text } from '../../components/Text/Text';
 import { ENDPOINTS } from '../../constants/endpoints';
 import { GRID_GUTTER } from '../../constants/values';
 import type { AuthorParams } from '../../navigation/routeParams';
-import { GridScreen } from '../../screens/GridScreen/GridScreen';
+import { GridScreen } from '../FeedGrid/GridScreen';
 import { OfflineScreen } from '../../screens/Offline/OfflineScreen';
 import { useGetAuthorQuery } from '../../state/content/obfApi';
 import { strings } from '../../texts/strings';

@@ -7,7 +7,7 @@ import { WebView } from '../../components/webview/WebView';
 import { GRID_GUTTER } from '../../constants/values';
 import type { SectionParams } from '../../navigation/routeParams';
 import { CollectionScreen } from '../../screens/Collection/CollectionScreen';
-import { GridScreen } from '../../screens/GridScreen/GridScreen';
+import { GridScreen } from '../FeedGrid/GridScreen';
 import { OfflineScreen } from '../../screens/Offline/OfflineScreen';
 import type { ContentError } from '../../state/content/contentBaseQuery';
 import { useGetArticleDataQuery } from '../../state/content/obfApi';

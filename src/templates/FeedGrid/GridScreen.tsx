@@ -12,7 +12,7 @@ import type { FeedPage } from '../../state/content/FeedPage';
 import { useGetGridJsonQuery, useGetSectionpageDataQuery } from '../../state/content/obfApi';
 import { useAppSelector } from '../../state/hooks';
 import { ds } from '../../utils/scaling';
-import { OfflineScreen } from '../Offline/OfflineScreen';
+import { OfflineScreen } from '../../screens/Offline/OfflineScreen';
 import {
   feedRequest,
   isDeferredTab,
