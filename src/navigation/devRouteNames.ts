@@ -2,7 +2,7 @@
  * The names of the development-only routes. Each is registered in the main stack and given a deep-link
  * path of its own name; the screens themselves are known only to the navigator tree.
  */
-export const DEV_ROUTE_NAMES = [
+const DEV_ROUTE_NAMES = [
   'dev/widgets',
   'dev/icons',
   'dev/feedback',

@@ -23,7 +23,7 @@ type LinkingConfig = NonNullable<LinkingOptions<RootParamList>['config']>;
  * a screen opened by an address (closing it then leads somewhere sensible). Query parameters
  * become the opened screen's parameters ("article?path=..." gives the Article screen its `path`).
  */
-export const linkingConfig: LinkingConfig = {
+const linkingConfig: LinkingConfig = {
   initialRouteName: SCREENS.Main,
   screens: {
     [SCREENS.Main]: {

@@ -121,10 +121,10 @@ export type TagParams = { slug: string; tagName?: string; title?: string | null;
 export type ReaderParams = { issueID: string };
 
 /** Route "AndroidNewArticleComment". */
-export type NewCommentParams = { actionType?: string; article?: unknown; content?: unknown };
+type NewCommentParams = { actionType?: string; article?: unknown; content?: unknown };
 
 /** Route "AndroidViafouraProfile". */
-export type CommenterProfileParams = { userUUID?: string; presentationType?: string };
+type CommenterProfileParams = { userUUID?: string; presentationType?: string };
 
 /** The content-viewer stack. */
 export type ContentViewerParamList = {

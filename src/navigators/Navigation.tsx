@@ -14,7 +14,7 @@ import { deriveStartupGate } from '../navigation/startupGate';
 import { useNetInfoState } from '../navigation/useNetInfoState';
 
 /** Delay between the container being ready and the splash screen fading out. */
-export const SPLASH_HIDE_DELAY_MS = 100;
+const SPLASH_HIDE_DELAY_MS = 100;
 
 /**
  * The navigation root. It holds the screens back until the device type, the remote variables,

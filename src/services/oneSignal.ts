@@ -38,7 +38,7 @@ const isGroupLink = (address: string) => address.toLowerCase().startsWith(DEEPLI
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
 /** The address of a tapped notification: its launch address, else the `url` of its additional data. */
-export function notificationAddress(event?: PushNotificationClick | null): string {
+function notificationAddress(event?: PushNotificationClick | null): string {
   const notification = event?.notification;
   return text(notification?.launchURL) || text(notification?.launchUrl) || text(notification?.additionalData?.url);
 }
@@ -47,7 +47,7 @@ export function notificationAddress(event?: PushNotificationClick | null): strin
 const isAddress = (value: string) => value.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(value);
 
 /** The address of a tapped in-app message: its `url`, else its action id when that is an address. */
-export function inAppMessageAddress(event?: InAppMessageClick | null): string {
+function inAppMessageAddress(event?: InAppMessageClick | null): string {
   const address = text(event?.result?.url) || text(event?.result?.actionId);
   return isAddress(address) ? address : '';
 }

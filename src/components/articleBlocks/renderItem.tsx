@@ -10,7 +10,7 @@ import type { ContentElement } from '../blocks/body/ContentElement';
 import type { ArticleBlockProps } from './ArticleBlockProps';
 
 /** The advertising slot a body element carries (attached by the article page's expansion). */
-export type BodyAdData = {
+type BodyAdData = {
   position?: number;
   originalIndex?: number;
   customTargeting?: Record<string, unknown>;

@@ -3,7 +3,7 @@ import type { CardsGridRef } from './CardsGridRef';
 import type { FeedPage } from '../../state/content/FeedPage';
 import type { LoadMoreButtonProps } from '../blocks/page/LoadMoreButton';
 
-export type PageType = 'home' | 'section' | 'article' | (string & {});
+type PageType = 'home' | 'section' | 'article' | (string & {});
 
 export type CardsGridProps = {
   data?: FeedPage;

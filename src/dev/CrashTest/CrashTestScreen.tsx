@@ -3,7 +3,7 @@ import { Text } from '../../components/Text/Text';
 import { setTestID } from '../../utils/setTestID';
 
 /** How long the screen keeps failing after its first drawing (React draws a failed tree once more before giving up). */
-export const CRASH_TEST_FAILING_MS = 500;
+const CRASH_TEST_FAILING_MS = 500;
 
 // Counted from when the screen is first opened (its unit loads then).
 const failingUntil = Date.now() + CRASH_TEST_FAILING_MS;

@@ -21,7 +21,7 @@ import { decideSearchRequest, encodeSearchTerm } from './decideSearchRequest';
 import { getJsToInject } from './getJsToInject';
 
 /** How long the page settles behind the spinner after it has loaded. */
-export const SETTLE_DELAY_MS = 600;
+const SETTLE_DELAY_MS = 600;
 
 export type SearchScreenProps = { navigation: NavigationProp<ParamListBase> };
 

@@ -6,7 +6,7 @@ import { recordError } from '../../utils/recordError';
 import { store } from '../store';
 import { authApiSlice, installSession } from './authApiSlice';
 import { isIdentityRefusal } from './sessionRefusal';
-import { setToken, type SessionThunk } from './sessionActions';
+import { setToken } from './sessionActions';
 import type { UserToken } from './UserToken';
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -41,4 +41,4 @@ export async function firstApiCheck(target: Pick<typeof store, 'dispatch'> = sto
   }
 }
 
-export type { SessionThunk };
+;

@@ -3,7 +3,7 @@ import type { QueryCacheKey } from '@reduxjs/toolkit/query';
 import { apiSlice } from './apiSlice';
 
 /** Endpoints whose cached answers belong to the signed-in reader. */
-export const READER_ENDPOINTS: ReadonlySet<string> = new Set([
+const READER_ENDPOINTS: ReadonlySet<string> = new Set([
   'getProfile',
   'activeSubscriptions',
   'getSubscriptionDetails',

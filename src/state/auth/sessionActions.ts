@@ -41,7 +41,7 @@ export const setToken =
   };
 
 /** The reader as Customer.io identifies them. */
-export const toCustomerIoIdentity = (user: CurrentUser) => ({
+const toCustomerIoIdentity = (user: CurrentUser) => ({
   userId: user.id || user.email,
   traits: { first_name: user.firstName, last_name: user.lastName, app_name: Config.ARC_SITE_ID, email: user.email },
 });

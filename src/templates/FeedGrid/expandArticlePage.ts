@@ -3,7 +3,7 @@ import type { FeedPage, GridItem } from '../../state/content/FeedPage';
 import { getParagraphs, type BodyElement } from './getParagraphs';
 
 /** The advertising slot drawn after one body element. */
-export type AdData = Record<string, unknown> & {
+type AdData = Record<string, unknown> & {
   position: number;
   originalIndex?: number;
   customTargeting?: Record<string, unknown>;
@@ -24,7 +24,7 @@ export type BodyCard = {
 };
 
 /** One grid item per body element: the element with what its block and its ad slot need. */
-export type BodyElementItem = BodyElement & {
+type BodyElementItem = BodyElement & {
   path?: string;
   blockType: string;
   customArticleVariables?: unknown;
@@ -32,7 +32,7 @@ export type BodyElementItem = BodyElement & {
   hasViafoura: boolean;
 };
 
-export type GalleryItem = {
+type GalleryItem = {
   blockType: 'gallery';
   elements?: BodyElement[];
   title?: string;
@@ -60,7 +60,7 @@ function slotAt(ads: BodyCard['ads'], index: number): Record<string, unknown> | 
  * one item per element, with the ad slot that follows it (slot k + 1 after paragraph k, slot 0 after
  * every element that is not a paragraph).
  */
-export function bodyItems(body: BodyCard, hasViafoura: boolean): GridItem[] {
+function bodyItems(body: BodyCard, hasViafoura: boolean): GridItem[] {
   const elements = Array.isArray(body.contentElements) ? body.contentElements : [];
   if (body.type === GALLERY) {
     const gallery: GalleryItem = {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { AdBlock } from './AdBlock';
 
-export type AdArticleBlockProps = {
+type AdArticleBlockProps = {
   /** The article body element the slot follows. */
   type?: string;
   /** The article's slots, by the element type or its place among the text elements. */

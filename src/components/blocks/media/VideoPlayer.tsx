@@ -3,7 +3,7 @@ import Video, { type VideoRef } from 'react-native-video';
 import { recordServiceCall } from '../../../services/serviceLog';
 import type { VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer.types';
 
-export type { VideoMetadata, VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer.types';
+export type {  VideoPlayerHandle, VideoPlayerProps } from './VideoPlayer.types';
 
 /** The native video player of the phones, with the pre-roll ad through the player's ads extension. */
 export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(function VideoPlayer(props, ref) {

@@ -9,7 +9,7 @@ import { hasMorePages, loadMoreFragment, type LoadMoreEntry } from './loadMoreFr
  * Asks for the next page with the fragment; an owner that can tell when that request ends returns a
  * promise of whether it failed.
  */
-export type LoadMoreHandler = (fragment: string) => void | Promise<boolean>;
+type LoadMoreHandler = (fragment: string) => void | Promise<boolean>;
 
 export type LoadMoreButtonProps = {
   item: LoadMoreEntry;

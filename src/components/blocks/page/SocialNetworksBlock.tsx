@@ -11,12 +11,12 @@ import { Text } from '../../Text/Text';
 import { setTestID } from '../../../utils/setTestID';
 
 /** The social fields of an author record; each holds a handle, a path or a full address. */
-export const SOCIAL_NETWORKS = ['email', 'twitter', 'linkedin', 'facebook', 'instagram', 'youtube', 'tumblr', 'rss'] as const;
+const SOCIAL_NETWORKS = ['email', 'twitter', 'linkedin', 'facebook', 'instagram', 'youtube', 'tumblr', 'rss'] as const;
 
 export type SocialNetworkField = (typeof SOCIAL_NETWORKS)[number];
 export type SocialLinks = Partial<Record<SocialNetworkField, string | null>>;
 
-export const RSS_MESSAGE_MS = 6000;
+const RSS_MESSAGE_MS = 6000;
 
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
