@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { AdBlock } from './AdBlock';
+import { asText } from '../../../utils/asText';
 
 type AdArticleBlockProps = {
   /** The article body element the slot follows. */
@@ -13,13 +14,13 @@ type AdArticleBlockProps = {
   scrollToBottom?: () => void;
 };
 
-const text = (value: unknown) => typeof value === 'string' && value !== '';
+const isFilled = (value: unknown): boolean => asText(value) !== '';
 
 /** The slot of one text element of an article body, with the comments starter below when it carries a conversation. */
 function AdArticleBlockComponent({ type, ads, textIndex, hasComments, scrollToBottom }: AdArticleBlockProps) {
   const adData = (type && ads?.[type]) || (textIndex !== undefined ? ads?.[String(textIndex)] : undefined);
   if (!adData) return null;
-  const withStarter = text(adData.conversationId) && text(adData.title) && text(adData.description);
+  const withStarter = isFilled(adData.conversationId) && isFilled(adData.title) && isFilled(adData.description);
   return (
     <AdBlock
       adData={adData}

@@ -7,6 +7,7 @@ import { setTestID } from '../../../utils/setTestID';
 import { Text } from '../../Text/Text';
 import { VfStarterBlock } from '../VfStarterBlock';
 import { useAdConfig, type AdSlotInputs } from './useAdConfig';
+import { asText } from '../../../utils/asText';
 
 export type AdBlockProps = AdSlotInputs & {
   /** The article has a comments block and is the current article. */
@@ -15,7 +16,6 @@ export type AdBlockProps = AdSlotInputs & {
   scrollToBottom?: () => void;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * One advertising slot: its label, then the banner or, for a slot that carries a conversation, the
@@ -36,7 +36,7 @@ function AdBlockComponent(props: AdBlockProps) {
   const onFailed = useCallback(() => setLabelShown(false), []);
 
   if (adFree === true && !config.shouldShowAlways) return null;
-  const conversationId = text(adData?.conversationId);
+  const conversationId = asText(adData?.conversationId);
   let content = null;
   if (!conversationId) {
     content = (
@@ -53,8 +53,8 @@ function AdBlockComponent(props: AdBlockProps) {
     content = (
       <VfStarterBlock
         conversationId={conversationId}
-        title={text(adData?.title)}
-        description={text(adData?.description)}
+        title={asText(adData?.title)}
+        description={asText(adData?.description)}
         onPress={scrollToBottom}
       />
     );

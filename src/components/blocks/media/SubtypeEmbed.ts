@@ -21,16 +21,16 @@ export type EmbedConfig = {
 export function embedConfigOf(embed: unknown): EmbedConfig {
   const config = (embed as { config?: unknown } | null | undefined)?.config;
   if (!config || typeof config !== 'object') return {};
-  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const textOrNone = (value: unknown) => (typeof value === 'string' ? value : undefined);
   const record = config as Record<string, unknown>;
   return {
-    contentUrl: text(record.contentUrl),
-    thumbnailUrl: text(record.thumbnailUrl),
-    thumbnailImageUrl: text(record.thumbnailImageUrl),
-    caption: text(record.caption),
-    displayTitle: text(record.displayTitle),
-    credits: text(record.credits),
-    description: text(record.description),
-    title: text(record.title),
+    contentUrl: textOrNone(record.contentUrl),
+    thumbnailUrl: textOrNone(record.thumbnailUrl),
+    thumbnailImageUrl: textOrNone(record.thumbnailImageUrl),
+    caption: textOrNone(record.caption),
+    displayTitle: textOrNone(record.displayTitle),
+    credits: textOrNone(record.credits),
+    description: textOrNone(record.description),
+    title: textOrNone(record.title),
   };
 }
