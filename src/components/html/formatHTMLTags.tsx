@@ -3,7 +3,7 @@ import { Text } from '../Text/Text';
 import type { FormatHTMLOptions } from './FormatHTMLOptions';
 import { formatItalicTag } from './formatItalicTag';
 import { openInlineLink } from '../links/openInlineLink';
-import { removeTags } from './removeTags';
+import { removeTags } from '../../utils/removeTags';
 import { replaceHtmlEntities } from './replaceHtmlEntities';
 
 export type { FormatHTMLOptions } from './FormatHTMLOptions';
