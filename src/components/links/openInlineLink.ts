@@ -6,10 +6,9 @@ import { canHandOver, openOutside } from '../webview/openOutside';
 import { shouldOpenInWebView } from '../webview/shouldOpenInWebView';
 import { isLongformAddress } from './isLongformAddress';
 import { linkAddress } from './linkAddress';
+import { schemeOf } from '../../utils/schemeOf';
 
 const TEXT_FRAGMENT = '#:~:text=';
-// Browsers drop tabs and line breaks inside a scheme ("java\tscript:"), so they are read without them.
-const schemeOf = (address: string) => /^([a-z][a-z0-9+.-]*:)/i.exec(address.replace(/[\t\n\r]/g, ''))?.[1].toLowerCase() ?? '';
 const SYSTEM_SCHEMES: readonly string[] = ['mailto:', 'tel:', 'sms:'];
 
 export type InlineLinkOptions = { isOffline?: boolean; showFlashMessage?: () => void };
