@@ -17,7 +17,8 @@ const READER_ENDPOINTS: ReadonlySet<string> = new Set([
   'deleteUser',
 ]);
 
-type ApiRootState = { [apiSlice.reducerPath]: ReturnType<typeof apiSlice.reducer> };
+/** The part of the store that the identity endpoint table keeps. */
+export type ApiRootState = { [apiSlice.reducerPath]: ReturnType<typeof apiSlice.reducer> };
 
 /**
  * Drops the cached answers of the previous reader (profile, subscriptions, orders, token answers). Requests

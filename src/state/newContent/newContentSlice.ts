@@ -52,18 +52,20 @@ export const fetchHomeItems = createAsyncThunk<number, void, { state: SliceRoot 
   },
 );
 
+type ContentRootState = { [obfApi.reducerPath]: ReturnType<typeof obfApi.reducer> };
+
 /**
  * Sets the count of new articles where it is kept, on the cached home page (the alert clears it when it
  * is pressed or closed); the next check counts again against the same page. Nothing while no home page
  * is cached.
  */
 export const setNewArticlesCount =
-  (count: number): ThunkAction<void, unknown, unknown, UnknownAction> =>
+  (count: number): ThunkAction<void, ContentRootState, unknown, UnknownAction> =>
   (dispatch) => {
     dispatch(
       obfApi.util.updateQueryData('getHomepageData', {}, (page) => {
         page.newArticlesCount = count;
-      }) as unknown as UnknownAction,
+      }),
     );
   };
 
