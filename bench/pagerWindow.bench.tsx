@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { installPlatformFetch } from '../test/platformFetch';
 import type { CardData } from '../src/navigation/routeParams';
-import { GridScreen } from '../src/screens/GridScreen/GridScreen';
+import { GridScreen } from '../src/templates/FeedGrid/GridScreen';
 import { MultiArticleScreen } from '../src/screens/MultiArticle/MultiArticleScreen';
 import { apiSlice } from '../src/state/auth/apiSlice';
 import { obfApi } from '../src/state/content/obfApi';

@@ -11,7 +11,7 @@ bash scripts/ensure-deps.sh --browser
 echo "== typecheck"
 npx tsc --noEmit -p .
 echo "== lint"
-npx eslint --max-warnings=0 src platform e2e scripts test jest bench app.config.ts index.ts
+npm run --silent lint
 echo "== unit tests (iOS and Android)"
 rm -rf .test-results && mkdir -p .test-results
 npx jest --ci --silent --json --outputFile=.test-results/jest.json

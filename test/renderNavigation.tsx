@@ -9,7 +9,7 @@ import { obfApi } from '../src/state/content/obfApi';
 import { setIsAppOnline } from '../src/state/global/globalSlice';
 import { store } from '../src/state/store';
 import { ThemeProvider } from '../src/theme/ThemeProvider';
-import { Navigation } from '../src/navigation/Navigation';
+import { Navigation } from '../src/navigators/Navigation';
 import { navigationRef } from '../src/navigation/navigationHelpers';
 
 type Reachability = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'> & { type?: string };

@@ -34,6 +34,6 @@ export * from './header';
 export * from './menus';
 export * from './blocks';
 // The crash screen with its error handler, and the comments set-up, reached through this index as well.
-export { ErrorFallback } from '../screens/ErrorFallback/ErrorFallback';
-export { handleJSErrorForErrorBoundary } from '../screens/ErrorFallback/handleJSErrorForErrorBoundary';
+export { ErrorFallback } from './ErrorFallback/ErrorFallback';
+export { handleJSErrorForErrorBoundary } from './ErrorFallback/handleJSErrorForErrorBoundary';
 export { ViafouraInit, viafouraLogin, viafouraLogout } from '../services/viafoura';

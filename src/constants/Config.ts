@@ -54,13 +54,13 @@ function allowedUrls(urlBase: string, prodUrl: string | undefined): string[] {
 
 export function makeConfig(values: BuildValues): Readonly<AppConfig> {
   const { URL_BASE, ARC_SITE_ID, ENVIRONMENT } = makeBaseAddresses(values);
-  const text = (key: string) => buildValue(values, key) ?? '';
+  const setting = (key: string) => buildValue(values, key) ?? '';
   const optional = (key: string) => buildValue(values, key);
   const prodUrl = normalizeSiteUrl(optional('PROD_URL'));
   return Object.freeze({
     PROD_URL: prodUrl ?? URL_BASE,
-    APP_NAME: text('APP_NAME'),
-    APP_LOGO: text('APP_LOGO'),
+    APP_NAME: setting('APP_NAME'),
+    APP_LOGO: setting('APP_LOGO'),
     APP_URL: URL_BASE.endsWith('//') ? URL_BASE.slice(0, -1) : URL_BASE,
     ALLOWED_URLS: Object.freeze(allowedUrls(URL_BASE, prodUrl)),
     ARC_SITE_ID,
@@ -68,27 +68,27 @@ export function makeConfig(values: BuildValues): Readonly<AppConfig> {
     GOOGLE_IOS_CLIENT_ID: optional('GOOGLE_IOS_CLIENT_ID'),
     GOOGLE_CUSTOM_URL_SCHEME: optional('GOOGLE_CUSTOM_URL_SCHEME'),
     ONESIGNAL_APP_ID: optional('ONESIGNAL_APP_ID'),
-    GOOGLE_AD_OPEN_APP_AD_UNIT_ID: text('GOOGLE_AD_OPEN_APP_AD_UNIT_ID'),
-    GOOGLE_AD_APP_UNIT_ID: text('GOOGLE_AD_APP_UNIT_ID'),
-    CHARTBEAT_ID: text('chartbeatAccountId'),
-    CHARTBEAT_DOMAIN: text('chartbeatSiteId'),
-    IOS_EXTERNAL_LINK_ACCOUNT: text('IOS_EXTERNAL_LINK_ACCOUNT'),
-    CUSTOMER_IO_SITE_ID: text('CUSTOMER_IO_SITE_ID'),
-    CUSTOMER_IO_API_KEY: text('CUSTOMER_IO_API_KEY'),
-    EXTERNAL_CONTENT_SOURCES_URL: text('EXTERNAL_CONTENT_SOURCES_URL'),
-    IOS_JWPlayer_API_KEY: text('IOS_JWPlayer_API_KEY'),
-    ANDROID_JWPlayer_API_KEY: text('ANDROID_JWPlayer_API_KEY'),
-    VIAFOURA_SITE_UUID: text('VIAFOURA_SITE_UUID'),
-    VIAFOURA_SITE_DOMAIN: text('VIAFOURA_SITE_DOMAIN'),
+    GOOGLE_AD_OPEN_APP_AD_UNIT_ID: setting('GOOGLE_AD_OPEN_APP_AD_UNIT_ID'),
+    GOOGLE_AD_APP_UNIT_ID: setting('GOOGLE_AD_APP_UNIT_ID'),
+    CHARTBEAT_ID: setting('chartbeatAccountId'),
+    CHARTBEAT_DOMAIN: setting('chartbeatSiteId'),
+    IOS_EXTERNAL_LINK_ACCOUNT: setting('IOS_EXTERNAL_LINK_ACCOUNT'),
+    CUSTOMER_IO_SITE_ID: setting('CUSTOMER_IO_SITE_ID'),
+    CUSTOMER_IO_API_KEY: setting('CUSTOMER_IO_API_KEY'),
+    EXTERNAL_CONTENT_SOURCES_URL: setting('EXTERNAL_CONTENT_SOURCES_URL'),
+    IOS_JWPlayer_API_KEY: setting('IOS_JWPlayer_API_KEY'),
+    ANDROID_JWPlayer_API_KEY: setting('ANDROID_JWPlayer_API_KEY'),
+    VIAFOURA_SITE_UUID: setting('VIAFOURA_SITE_UUID'),
+    VIAFOURA_SITE_DOMAIN: setting('VIAFOURA_SITE_DOMAIN'),
     ENVIRONMENT,
-    ADVERTISING_SITE_URL: text('ADVERTISING_SITE_URL'),
-    SUBSCRIPTIONS_EMAIL: text('SUBSCRIPTIONS_EMAIL'),
-    CUSTOMER_SERVICE_PHONE: text('CUSTOMER_SERVICE_PHONE'),
-    CHECKOUT_PASSPHRASE: text('CHECKOUT_PASSPHRASE'),
-    APPLE_EXTERNAL_PURCHASE_INFO_URL: text('APPLE_EXTERNAL_PURCHASE_INFO_URL'),
+    ADVERTISING_SITE_URL: setting('ADVERTISING_SITE_URL'),
+    SUBSCRIPTIONS_EMAIL: setting('SUBSCRIPTIONS_EMAIL'),
+    CUSTOMER_SERVICE_PHONE: setting('CUSTOMER_SERVICE_PHONE'),
+    CHECKOUT_PASSPHRASE: setting('CHECKOUT_PASSPHRASE'),
+    APPLE_EXTERNAL_PURCHASE_INFO_URL: setting('APPLE_EXTERNAL_PURCHASE_INFO_URL'),
     GROUP_SITES: Object.freeze(
       Object.fromEntries(
-        GROUP_SITES.map(({ id }) => [id, Object.freeze({ url: text(`GROUP_SITE_${id}_URL`), domain: text(`GROUP_SITE_${id}_DOMAIN`) })]),
+        GROUP_SITES.map(({ id }) => [id, Object.freeze({ url: setting(`GROUP_SITE_${id}_URL`), domain: setting(`GROUP_SITE_${id}_DOMAIN`) })]),
       ) as Record<GroupSiteId, { url: string; domain: string }>,
     ),
   });

@@ -2,7 +2,7 @@ import { type BuildValues, buildValue } from './buildConfig';
 import { isSiteId } from './sites';
 
 /** The organisation whose hosts serve every brand of the group. */
-export const ORGANIZATION_ID = 'brivantemedias';
+const ORGANIZATION_ID = 'brivantemedias';
 
 export interface BaseAddresses {
   ARC_SITE_ID: string;

@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 export type BuildValues = Readonly<Record<string, string | undefined>>;
 
 /** Reads the build settings embedded in the app manifest (device, Jest and browser alike). */
-export function readBuildConfig(): BuildValues {
+function readBuildConfig(): BuildValues {
   const extra = Constants.expoConfig?.extra as { buildConfig?: Record<string, unknown> } | undefined;
   const raw = extra?.buildConfig ?? {};
   const values: Record<string, string> = {};

@@ -5,7 +5,7 @@ import { URL_BASE } from './endpoints';
  * The host of the e-edition covers, a build setting ("EDITION_COVERS_URL"). Without it the covers are
  * asked of the content site itself, which is where the local stand-in serves them.
  */
-export function editionCoversHost(values: BuildValues = buildValues, urlBase: string = URL_BASE): string {
+function editionCoversHost(values: BuildValues = buildValues, urlBase: string = URL_BASE): string {
   return (buildValue(values, 'EDITION_COVERS_URL') ?? urlBase).replace(/\/+$/, '');
 }
 

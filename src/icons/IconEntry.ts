@@ -3,7 +3,7 @@
  * `fill` pins a colour ("#RRGGBB") that the icon widget keeps whatever colour it is
  * given; a shape without it takes the widget's colour.
  */
-export type IconPath = {
+type IconPath = {
   d: string;
   fill?: string;
   stroke?: string;

@@ -1,4 +1,4 @@
 export { icons } from './icons';
 export { IconTypes, isIconType, type IconType } from './IconTypes';
 export { getIcon } from './getIcon';
-export { iconViewBox, type IconEntry, type IconPath } from './IconEntry';
+export type { IconEntry } from './IconEntry';

@@ -40,7 +40,7 @@ type ViewerNavigation = {
 };
 
 /** Delay between dismissing the keyboard and leaving, so the keyboard is gone first. */
-export const VIEWER_CLOSE_DELAY_MS = 20;
+const VIEWER_CLOSE_DELAY_MS = 20;
 
 /** The close action of the content viewer's header (given the navigation of a screen inside it). */
 export function closeContentViewer(navigation: ViewerNavigation, viewerParams: ContentViewerParams | undefined): void {

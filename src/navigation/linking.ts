@@ -9,7 +9,7 @@ import { DEEP_LINK_PREFIX } from '../state/routing/deepLinkPrefix';
 import { takeLaunchAddress } from '../state/routing/linkEvents';
 import { resolveAddress } from '../state/routing/resolveAddress';
 import { recordError } from '../utils/recordError';
-import { devLinkingScreens } from './devRoutes';
+import { devLinkingScreens } from './devRouteNames';
 import { extraLinkingPrefixes } from './linkingPrefixes';
 import type { RootParamList } from './routeParams';
 
@@ -23,7 +23,7 @@ type LinkingConfig = NonNullable<LinkingOptions<RootParamList>['config']>;
  * a screen opened by an address (closing it then leads somewhere sensible). Query parameters
  * become the opened screen's parameters ("article?path=..." gives the Article screen its `path`).
  */
-export const linkingConfig: LinkingConfig = {
+const linkingConfig: LinkingConfig = {
   initialRouteName: SCREENS.Main,
   screens: {
     [SCREENS.Main]: {

@@ -1,6 +1,7 @@
 import { mjsonANS } from '../constants/endpoints';
 import { SCREENS } from '../constants/screens';
 import type { GridScreenParams } from './routeParams';
+import { asText } from '../utils/asText';
 
 /** The fields of a menu item that a feed tab is built from. */
 export type MenuTabSource = {
@@ -24,7 +25,6 @@ export type MenuTab = {
 /** The fixed tabs around the menu tabs, whose names a menu item must not take. */
 const FIXED_TABS = new Set<string>([SCREENS.Foryou, SCREENS.Bookmarks, SCREENS.OfflineArticles]);
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /**
  * One tab per menu item, in menu order. The navigator needs unique route names: an item whose
@@ -38,20 +38,20 @@ export function buildMenuTabs(items: readonly MenuTabSource[] | undefined | null
   return items
     .filter((item): item is MenuTabSource => !!item && typeof item === 'object')
     .map((item, index) => {
-      const id = text(item.id);
+      const id = asText(item.id);
       const base = id || String(index);
       let name = base;
       for (let n = 0; taken.has(name); n += 1) name = n === 0 ? `${base}-${index}` : `${base}-${index}-${n}`;
       taken.add(name);
-      const path = text(item.path);
+      const path = asText(item.path);
       const params: GridScreenParams = {
         path,
-        pathApp: `${mjsonANS}${text(item.pathApp)}`,
-        type: text(item.type),
+        pathApp: `${mjsonANS}${asText(item.pathApp)}`,
+        type: asText(item.type),
         id: name,
         hideTitle: true,
       };
-      return { name, title: text(item.title), id, path, params };
+      return { name, title: asText(item.title), id, path, params };
     });
 }
 

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { SCREENS } from '../constants/screens';
 import { store } from '../state/store';
-import { addReadArticle } from '../state/global/newContentSlice';
+import { addReadArticle } from '../state/newContent/newContentSlice';
 import { setScreenNavigator } from '../state/routing/screenNavigator';
 import type { ArticleParams, CardData, MultiArticleParams, RootParamList, SectionParams } from './routeParams';
 

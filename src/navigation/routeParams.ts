@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { cardData } from '../state/content/FeedPage';
-import type { DevRoute } from './devRoutes';
+import type { DevRouteName } from './devRouteNames';
 import type { OfflineArticlesParams } from '../state/article/OfflineArticle';
 
 /** The content item a card stands for, as screens hand it to the article screens. */
@@ -121,10 +121,10 @@ export type TagParams = { slug: string; tagName?: string; title?: string | null;
 export type ReaderParams = { issueID: string };
 
 /** Route "AndroidNewArticleComment". */
-export type NewCommentParams = { actionType?: string; article?: unknown; content?: unknown };
+type NewCommentParams = { actionType?: string; article?: unknown; content?: unknown };
 
 /** Route "AndroidViafouraProfile". */
-export type CommenterProfileParams = { userUUID?: string; presentationType?: string };
+type CommenterProfileParams = { userUUID?: string; presentationType?: string };
 
 /** The content-viewer stack. */
 export type ContentViewerParamList = {
@@ -187,7 +187,7 @@ export type MainStackParamList = {
   Paywall: PaywallParams | undefined;
   Reader: ReaderParams;
   OfflineArticles: OfflineArticlesParams | undefined;
-} & { [Name in DevRoute['name']]: undefined };
+} & { [Name in DevRouteName]: undefined };
 
 /** The drawer, root of the tree. */
 export type RootParamList = {

@@ -1,6 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-export interface FallbackProps {
+interface FallbackProps {
   error: unknown;
   resetError: () => void;
 }

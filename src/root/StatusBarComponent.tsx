@@ -1,8 +1,8 @@
 import { StatusBar } from 'react-native';
 import { useTheme } from '../theme/useTheme';
 
-export const STATUS_BAR_DARK_BACKGROUND = '#191919';
-export const STATUS_BAR_LIGHT_BACKGROUND = '#FFF';
+const STATUS_BAR_DARK_BACKGROUND = '#191919';
+const STATUS_BAR_LIGHT_BACKGROUND = '#FFF';
 
 /** Light text on the dark background in dark mode, dark text on white otherwise. */
 export function StatusBarComponent() {

@@ -4,7 +4,7 @@ import { Chartbeat } from '../services/chartbeat';
 import { CustomerIO } from '../services/customerIO';
 import { ViafouraInit } from '../services/viafoura';
 import { firstApiCheck } from '../state/auth/firstApiCheck';
-import { setLastVisit } from '../state/global/setLastVisit';
+import { setLastVisit } from '../state/newContent/setLastVisit';
 import { recordError } from '../utils/recordError';
 
 type StartStep = readonly [name: string, run: () => unknown];

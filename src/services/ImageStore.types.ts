@@ -8,3 +8,14 @@ export interface ImageStore {
   /** The local address of a stored picture, or nothing. */
   localUri(address: string): string | undefined;
 }
+
+export interface ImageCacheSettings {
+  /** Folder under the platform's cache directory; offline copies rely on images staying there. */
+  folder: string;
+  sizeLimit: number;
+  retries: number;
+  retryDelay: number;
+  blurRadius: number;
+  imageFadeDuration: number;
+  placeholderFadeDuration: number;
+}

@@ -2,7 +2,7 @@ import { nativeService } from './nativeService';
 import { recordServiceCall } from './serviceLog';
 import { loadMobileAds, type MobileAdsSdk } from './vendors/mobileAdsSdk';
 
-export type { MobileAdsSdk as MobileAdsNativeModule } from './vendors/mobileAdsSdk';
+;
 
 const mobileAds = nativeService<MobileAdsSdk>('ads', loadMobileAds);
 

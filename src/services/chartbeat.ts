@@ -2,7 +2,7 @@ import { Config } from '../constants/Config';
 import { nativeService } from './nativeService';
 
 /** The app's native module "Chartbeat", which carries the real-time audience tracker. */
-export interface ChartbeatNativeModule {
+interface ChartbeatNativeModule {
   setupTracker(accountId: string, domain: string): void;
   setSections(sections?: string[]): void;
   setAuthors(authors?: string[]): void;

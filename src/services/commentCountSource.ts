@@ -3,7 +3,7 @@ import { getNativeModule } from './getNativeModule';
 import { recordServiceCall } from './serviceLog';
 
 /** The comments SDK's native module that counts a container's comments. */
-export interface CommentsServiceNativeModule {
+interface CommentsServiceNativeModule {
   commentCount(containerId: string, signature?: string): Promise<unknown>;
 }
 

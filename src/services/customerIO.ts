@@ -16,9 +16,9 @@ export interface CustomerIoIdentity {
 
 
 export type {
-  CustomerIoConfig,
-  CustomerIoDeviceAttributes,
-  CustomerIoSdk as CustomerIoNativeModule,
+  
+  
+  
   DeviceDetails,
 } from './vendors/CustomerIoSdk.types';
 

@@ -5,8 +5,8 @@ import { toFirebaseParams } from './toFirebaseParams';
 import { loadFirebaseAnalytics, type FirebaseAnalyticsSdk } from './vendors/firebaseAnalyticsSdk';
 import { loadFirebaseMessaging, type FirebaseMessagingSdk } from './vendors/firebaseMessagingSdk';
 
-export type { FirebaseAnalyticsSdk as FirebaseAnalyticsNativeModule } from './vendors/firebaseAnalyticsSdk';
-export type { FirebaseMessagingSdk as FirebaseMessagingNativeModule } from './vendors/firebaseMessagingSdk';
+;
+;
 
 export interface FirebaseScreenView {
   screen_name: string;

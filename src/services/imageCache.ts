@@ -1,19 +1,9 @@
 import { recordServiceCall } from './serviceLog';
 import { createImageStore } from './imageStore';
-import type { ImageStore } from './ImageStore.types';
+import type { ImageCacheSettings, ImageStore } from './ImageStore.types';
 
-export type { ImageStore } from './ImageStore.types';
+export type { ImageCacheSettings, ImageStore } from './ImageStore.types';
 
-export interface ImageCacheSettings {
-  /** Folder under the platform's cache directory; offline copies rely on images staying there. */
-  folder: string;
-  sizeLimit: number;
-  retries: number;
-  retryDelay: number;
-  blurRadius: number;
-  imageFadeDuration: number;
-  placeholderFadeDuration: number;
-}
 
 let settings: ImageCacheSettings | undefined;
 
@@ -22,7 +12,7 @@ export function configureImageCache(next: ImageCacheSettings): void {
   recordServiceCall('imageCache', 'configure', next);
 }
 
-export const getImageCacheSettings = () => settings;
+const getImageCacheSettings = () => settings;
 
 let store: ImageStore | undefined;
 const currentStore = (): ImageStore => {
@@ -38,19 +28,6 @@ export function setImageStore(next: ImageStore): ImageStore | undefined {
   const previous = store;
   store = next;
   return previous;
-}
-
-/** Fetches a picture into the cache unless it is there already; resolves whether it is cached afterwards. */
-export async function prefetchImage(address: string): Promise<boolean> {
-  recordServiceCall('imageCache', 'prefetch', address);
-  try {
-    const cache = currentStore();
-    if (await cache.has(address)) return true;
-    await cache.download(address);
-    return true;
-  } catch {
-    return false;
-  }
 }
 
 /** Whether the picture is in the cache. Never fails: an unreadable cache counts as not holding it. */
@@ -79,13 +56,4 @@ export async function removeCachedImage(address: string): Promise<void> {
 export async function clearImageCache(): Promise<void> {
   recordServiceCall('imageCache', 'clear');
   await currentStore().clear();
-}
-
-/** The local address of a cached picture, to draw it without network; nothing when it is not cached. */
-export function getCachedImageUri(address: string): string | undefined {
-  try {
-    return currentStore().localUri(address);
-  } catch {
-    return undefined;
-  }
 }

@@ -1,6 +1,6 @@
 import { cacheFileName } from './cacheFileName';
 import { createImageStore } from './imageStore';
-import type { ImageCacheSettings } from './imageCache';
+import type { ImageCacheSettings } from './ImageStore.types';
 
 const settings: ImageCacheSettings = {
   folder: 'images_cache',

@@ -1,7 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Image } from 'expo-image';
-import type { ImageStore } from './ImageStore.types';
-import type { ImageCacheSettings } from './imageCache';
+import type { ImageCacheSettings, ImageStore } from './ImageStore.types';
 import { cacheFileName } from './cacheFileName';
 
 const DEFAULT_FOLDER = 'images_cache';

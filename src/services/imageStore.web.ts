@@ -1,5 +1,4 @@
-import type { ImageStore } from './ImageStore.types';
-import type { ImageCacheSettings } from './imageCache';
+import type { ImageCacheSettings, ImageStore } from './ImageStore.types';
 import { createMemoryImageStore } from './memoryImageStore';
 
 /** The browser keeps pictures in its own cache; the preview records what the app asks of ours. */

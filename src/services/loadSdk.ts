@@ -21,8 +21,3 @@ export function loadSdk<T>(service: string, load: () => T | undefined): T | unde
   loaded.set(service, { sdk });
   return sdk;
 }
-
-/** Tests only: forget what was loaded, so the next use loads again. */
-export function forgetLoadedSdks(): void {
-  loaded.clear();
-}

@@ -5,7 +5,7 @@ import { recordError } from '../utils/recordError';
 export type Coords = { lat: number; lon: number };
 
 /** How the weather asks for the device's position: precise, and not older than a second. */
-export const POSITION_OPTIONS = Object.freeze({ timeout: 20000, maximumAge: 1000 });
+const POSITION_OPTIONS = Object.freeze({ timeout: 20000, maximumAge: 1000 });
 
 const withTimeout = <T>(promise: Promise<T>, ms: number): Promise<T> =>
   new Promise<T>((resolve, reject) => {

@@ -5,6 +5,7 @@ import { storage } from '../accessors/storage';
 import { recordError } from '../utils/recordError';
 import { getPushSdk, type InAppMessageClick, type PushNotificationClick, type PushSdk, type PushTags } from './pushSdk';
 import { settle } from './settle';
+import { asText } from '../utils/asText';
 
 export type { InAppMessageClick, PushNotificationClick, PushTags } from './pushSdk';
 
@@ -35,20 +36,20 @@ const readStoredTourSeen = (): boolean => {
 
 const isGroupLink = (address: string) => address.toLowerCase().startsWith(DEEPLINK_SCHEME);
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+const trimmedText = (value: unknown): string => asText(value).trim();
 
 /** The address of a tapped notification: its launch address, else the `url` of its additional data. */
-export function notificationAddress(event?: PushNotificationClick | null): string {
+function notificationAddress(event?: PushNotificationClick | null): string {
   const notification = event?.notification;
-  return text(notification?.launchURL) || text(notification?.launchUrl) || text(notification?.additionalData?.url);
+  return trimmedText(notification?.launchURL) || trimmedText(notification?.launchUrl) || trimmedText(notification?.additionalData?.url);
 }
 
 // An in-app button's action id ("fermer") names no page: only a site path or an address with a scheme opens.
 const isAddress = (value: string) => value.startsWith('/') || /^[a-z][a-z0-9+.-]*:/i.test(value);
 
 /** The address of a tapped in-app message: its `url`, else its action id when that is an address. */
-export function inAppMessageAddress(event?: InAppMessageClick | null): string {
-  const address = text(event?.result?.url) || text(event?.result?.actionId);
+function inAppMessageAddress(event?: InAppMessageClick | null): string {
+  const address = trimmedText(event?.result?.url) || trimmedText(event?.result?.actionId);
   return isAddress(address) ? address : '';
 }
 

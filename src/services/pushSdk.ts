@@ -5,7 +5,7 @@ import type { InAppMessageClick, PushNotificationClick, PushSdk } from './vendor
 
 export type { InAppMessageClick, PushNotificationClick, PushSdk, PushTags } from './vendors/PushSdk.types';
 
-export const PUSH_SERVICE = 'oneSignal';
+const PUSH_SERVICE = 'oneSignal';
 
 /** Each call of the push service of this run is recorded, the vendor's as the stand-in's. */
 function recorded(sdk: PushSdk): PushSdk {

@@ -1,9 +1,9 @@
 /** Firebase Analytics keeps at most 100 characters of a parameter's text value. */
-export const FIREBASE_MAX_VALUE_LENGTH = 100;
+const FIREBASE_MAX_VALUE_LENGTH = 100;
 /** Parameter and event names are at most 40 characters long. */
-export const FIREBASE_MAX_NAME_LENGTH = 40;
+const FIREBASE_MAX_NAME_LENGTH = 40;
 
-export type FirebaseParamValue = string | number;
+type FirebaseParamValue = string | number;
 export type FirebaseParams = Record<string, FirebaseParamValue>;
 
 const cut = (text: string) => (text.length > FIREBASE_MAX_VALUE_LENGTH ? text.slice(0, FIREBASE_MAX_VALUE_LENGTH) : text);

@@ -5,12 +5,12 @@ import { nativeService } from './nativeService';
 import { recordServiceCall } from './serviceLog';
 
 /** The app's native module that sets the comments SDK up. */
-export interface VFInitializerNativeModule {
+interface VFInitializerNativeModule {
   setupWithSiteUUID(siteUUID: string, siteDomain: string, enableLogs: boolean): void;
 }
 
 /** The app's native module that signs the comments SDK in and out. */
-export interface VFAuthNativeModule {
+interface VFAuthNativeModule {
   cookieLogin(token: string): Promise<unknown>;
   logout(): Promise<unknown>;
 }

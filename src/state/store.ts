@@ -6,8 +6,8 @@ import { milibrisApi } from './milibris/milibrisApi';
 import { articleReducer } from './article/articleSlice';
 import { followReachability } from './global/followReachability';
 import { globalReducer } from './global/globalSlice';
-import { newContentReducer } from './global/newContentSlice';
-import { searchReducer } from './global/searchSlice';
+import { newContentReducer } from './newContent/newContentSlice';
+import { searchReducer } from './search/searchSlice';
 import { subscriptionReducer } from './subscription/subscriptionSlice';
 import { connectDevInspector } from '../services/devInspector';
 

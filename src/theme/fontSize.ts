@@ -1,8 +1,8 @@
 /** The text size that the text-size sheet shows and a fresh installation works with. */
-export const DEFAULT_FONT_SIZE = 70;
+const DEFAULT_FONT_SIZE = 70;
 
 /** The neutral text size used for the very first drawing when nothing is stored. */
-export const NEUTRAL_FONT_SIZE = 50;
+const NEUTRAL_FONT_SIZE = 50;
 
 const isSet = (stored: number | undefined): stored is number =>
   typeof stored === 'number' && Number.isFinite(stored) && stored !== 0;

@@ -24,5 +24,3 @@ export const italicFontSources: Readonly<Record<string, number>> = Object.freeze
   [FONTS.RedHatDisplayBoldItalic]: RedHatDisplay_700Bold_Italic,
 });
 
-/** The font files of the app, registered under the family names that the text styles use. */
-export const fontSources: Readonly<Record<string, number>> = Object.freeze({ ...uprightFontSources, ...italicFontSources });

@@ -35,7 +35,7 @@ export { validateEmail } from './validateEmail';
 
 // Names of the data services that screens reach through this index as well.
 export { trackEvent } from '../state/analytics/trackEvent';
-export { setLastVisit } from '../state/global/setLastVisit';
+export { setLastVisit } from '../state/newContent/setLastVisit';
 export { getContentType } from '../state/routing/getContentType';
 export { getUserAttribute } from '../state/account/getUserAttribute';
 export { isUserForceMigrated } from '../state/account/isUserForceMigrated';

@@ -1,7 +1,5 @@
 import { decodeHTMLEntities } from './decodeHTMLEntities';
-
-// A start or end tag; quoted attribute values may hold ">".
-const TAG = /<\/?[a-z][^>"']*(?:(?:"[^"]*"|'[^']*')[^>"']*)*>/gi;
+import { removeTags } from './removeTags';
 
 /**
  * The visible text of an HTML fragment: tags, comments, scripts and styles removed, character
@@ -10,10 +8,6 @@ const TAG = /<\/?[a-z][^>"']*(?:(?:"[^"]*"|'[^']*')[^>"']*)*>/gi;
  */
 export function stripHTML(html?: string | null): string {
   if (typeof html !== 'string' || html === '') return '';
-  const text = html
-    .replace(/<!--[\s\S]*?-->/g, '')
-    .replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, '')
-    .replace(TAG, '');
-  const decoded = decodeHTMLEntities(text);
+  const decoded = decodeHTMLEntities(removeTags(html));
   return decoded.trim() === '' ? '' : decoded;
 }

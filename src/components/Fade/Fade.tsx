@@ -4,7 +4,7 @@ import { ds } from '../../utils/scaling';
 import { resolveColor } from '../../theme/resolveColor';
 import { useTheme } from '../../theme/useTheme';
 
-export type FadeDirection = 'left' | 'right' | 'top' | 'bottom';
+type FadeDirection = 'left' | 'right' | 'top' | 'bottom';
 
 export type FadeProps = {
   /** Theme colour name. */

@@ -12,7 +12,7 @@ import { ds } from '../../utils/scaling';
 import { colorsLight } from '../../theme/colorsLight';
 import { completeImageUrl } from './completeImageUrl';
 import { FadeInOutImage } from './FadeInOutImage';
-import { selectSiteProperties } from '../../state/global/selectSiteProperties';
+import { selectSiteProperties } from '../../state/content/selectSiteProperties';
 
 export type ImageProps = {
   /** Address of the picture; a site path is read against the site's address. */

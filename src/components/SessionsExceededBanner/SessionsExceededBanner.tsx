@@ -7,7 +7,7 @@ import { useFlashmessage } from '../flashMessage/useFlashmessage';
 import { claimBanner, isBannerHeldBy, onBannerReleased, releaseBanner } from './bannerClaim';
 
 /** Delay between the session being ended and the banner, so a burst of refusals shows one banner. */
-export const SESSIONS_EXCEEDED_BANNER_DELAY = 300;
+const SESSIONS_EXCEEDED_BANNER_DELAY = 300;
 
 /**
  * Turns the sessions-exceeded flag into a persistent banner in the nearest message area, once

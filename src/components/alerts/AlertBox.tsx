@@ -11,7 +11,7 @@ import { Text } from '../Text/Text';
 import { getAlertKind } from './alertTypes';
 
 /** How long an alert box stays before it tells its owner to hide it, when asked to. */
-export const ALERT_AUTO_HIDE_DELAY = 2500;
+const ALERT_AUTO_HIDE_DELAY = 2500;
 
 export type AlertBoxProps = {
   /** A kind of the alert table; "default" when absent. A name missing from the table draws nothing. */

@@ -23,7 +23,7 @@ const kind = (entry: Omit<AlertKind, 'textColor'> & { textColor?: string }): Ale
   Object.freeze({ textColor: 'white', ...entry });
 
 /** The fixed table of alert kinds. */
-export const ALERT_TYPES = Object.freeze({
+const ALERT_TYPES = Object.freeze({
   default: kind({
     titleFont: 'RedHatDisplay',
     color: 'default',
@@ -98,7 +98,7 @@ export const ALERT_TYPES = Object.freeze({
   }),
 } satisfies Record<string, AlertKind>);
 
-export type AlertType = keyof typeof ALERT_TYPES;
+type AlertType = keyof typeof ALERT_TYPES;
 
 /** The kind of a name, or none for a name missing from the table. */
 export function getAlertKind(type: string): AlertKind | undefined {

@@ -12,7 +12,7 @@ import { useOfflineDialog } from '../flashMessage/useOfflineDialog';
 import { Text } from '../Text/Text';
 import type { ArticleBlockProps } from './ArticleBlockProps';
 
-export type ArticleTag = { slug?: string; text?: string; [field: string]: unknown };
+type ArticleTag = { slug?: string; text?: string; [field: string]: unknown };
 export type ArticleTagsItem = { tags?: (ArticleTag | null | undefined)[] };
 
 /** The article's tags as a sideways row of pills, each opening the tag's page. */

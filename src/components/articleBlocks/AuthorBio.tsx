@@ -19,9 +19,9 @@ import { Image } from '../Image/Image';
 import { Text } from '../Text/Text';
 import type { ArticleBlockProps } from './ArticleBlockProps';
 
-export type SocialLink = { site?: string; url?: string; [field: string]: unknown };
+type SocialLink = { site?: string; url?: string; [field: string]: unknown };
 
-export type BioAuthor = {
+type BioAuthor = {
   _id?: string;
   slug?: string;
   name?: string;
@@ -39,7 +39,7 @@ const PHOTO_SIZE = 80;
 const RSS_MESSAGE_DURATION = 6000;
 
 /** The author's photo address: the record's `url`, the text itself, else the offline copy's. */
-export function authorPhoto(author: BioAuthor): string | undefined {
+function authorPhoto(author: BioAuthor): string | undefined {
   const { image, offlineImage } = author;
   const fromImage = typeof image === 'string' ? image : image && typeof image === 'object' ? image.url : undefined;
   return fromImage || offlineImage || undefined;

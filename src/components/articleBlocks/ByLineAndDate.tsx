@@ -12,7 +12,7 @@ import { Text } from '../Text/Text';
 import type { ArticleBlockProps } from './ArticleBlockProps';
 import { fontOfAlias } from './FontsList';
 
-export type BylineAuthor = { name?: string; slug?: string; [field: string]: unknown };
+type BylineAuthor = { name?: string; slug?: string; [field: string]: unknown };
 
 export type ByLineAndDateItem = {
   byLineText?: string;

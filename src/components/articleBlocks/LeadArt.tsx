@@ -5,7 +5,7 @@ import type { ContentElement } from '../blocks/body/ContentElement';
 import { GalleryBlock } from '../blocks/body/GalleryBlock';
 import { RawHTMLBlock } from '../blocks/body/RawHTMLBlock';
 import { Divider } from '../Divider/Divider';
-import { ImageWithCaptionBlock } from '../images/ImageWithCaptionBlock';
+import { ImageWithCaptionBlock } from '../blocks/ImageWithCaptionBlock';
 import type { images } from '../images/ResizedImage';
 import type { ArticleBlockProps } from './ArticleBlockProps';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { FlexViewPadding } from '../layout/FlexViewPadding';
-import { AdBlock } from '../ads/AdBlock';
+import { AdBlock } from '../blocks/ads/AdBlock';
 import { getBlockComponent } from '../blocks/blockRegistry';
 // Fills the registry that `getBlockComponent` reads.
 import '../blocks/blocks';
@@ -10,7 +10,7 @@ import type { ContentElement } from '../blocks/body/ContentElement';
 import type { ArticleBlockProps } from './ArticleBlockProps';
 
 /** The advertising slot a body element carries (attached by the article page's expansion). */
-export type BodyAdData = {
+type BodyAdData = {
   position?: number;
   originalIndex?: number;
   customTargeting?: Record<string, unknown>;

@@ -8,9 +8,9 @@ import { Bottomsheet, type BottomsheetHandle } from '../Bottomsheet/Bottomsheet'
 import { Text } from '../Text/Text';
 import { HeaderModalFontSize } from './HeaderModalFontSize';
 
-export const FONT_SIZE_MIN = 20;
-export const FONT_SIZE_MAX = 120;
-export const FONT_SIZE_STEP = 10;
+const FONT_SIZE_MIN = 20;
+const FONT_SIZE_MAX = 120;
+const FONT_SIZE_STEP = 10;
 const FALLBACK_FONT_SIZE = 70;
 
 export type ModalFontSizeProps = {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { navigateHome, openSection } from '../../navigation/navigationHelpers';
 import { getSectionByPath } from '../../state/content/getSectionByPath';
 import type { MenuItem } from '../../state/content/MenuItem';
-import { useGetHamburgerMenuJsonQuery } from '../../state/global/globalApiSlice';
+import { useGetHamburgerMenuJsonQuery } from '../../state/menu/globalApiSlice';
 import { strings } from '../../texts/strings';
 import { ds } from '../../utils/scaling';
 import { IconButton } from '../IconButton/IconButton';

@@ -13,8 +13,8 @@ import { HeaderBlock } from './body/HeaderBlock';
 import { TableBlock } from './body/TableBlock';
 import { RawHTMLBlock } from './body/RawHTMLBlock';
 import { LinkListBlock } from './body/LinkListBlock';
-import { CustomEmbedBlock } from '../media/CustomEmbedBlock';
-import { EmbedResponseBlock } from '../media/EmbedResponseBlock';
+import { CustomEmbedBlock } from './media/CustomEmbedBlock';
+import { EmbedResponseBlock } from './media/EmbedResponseBlock';
 
 /**
  * The block registry: content-element type to the block that draws it. Adding a block is one

@@ -8,7 +8,7 @@ import { getByTestID, queryAllByTestID, queryByTestID } from '../../../test/test
 import { storage } from '../../accessors/storage';
 import { BOOKMARKED_ARTICLES_KEY } from '../../constants/storageKeys';
 import type { cardData, GridItem } from '../../state/content/FeedPage';
-import { setLastVisitDate } from '../../state/global/newContentSlice';
+import { setLastVisitDate } from '../../state/newContent/newContentSlice';
 import { store } from '../../state/store';
 import { ThemeProvider } from '../../theme/ThemeProvider';
 import { setKnownSections } from '../../utils/getSectionByUrl';

@@ -19,7 +19,7 @@ import { getCustomCard } from './getCustomCard';
 import { getTypeIcon } from './getTypeIcon';
 import { SwipeRow } from './SwipeRow';
 
-export type { CardComponentProps, CardPressHandler } from './CardProps';
+export type { CardComponentProps,  } from './CardProps';
 
 type ItemFields = {
   _id?: string;

@@ -17,7 +17,7 @@ export type CardWrapperProps = Omit<PressableProps, 'style' | 'children'> & {
 };
 
 /** The corners of a card surface: the bottom ones, else the top ones, else all four. */
-export function cardCorners(borderRadius?: number, borderRadiusTop?: number, borderRadiusBottom?: number): ViewStyle {
+function cardCorners(borderRadius?: number, borderRadiusTop?: number, borderRadiusBottom?: number): ViewStyle {
   if (borderRadiusBottom !== undefined) {
     const radius = ds(borderRadiusBottom);
     return { borderBottomLeftRadius: radius, borderBottomRightRadius: radius };

@@ -7,7 +7,7 @@ import type { cardData, FeedPage, GridItem } from '../../state/content/FeedPage'
 import { obfApi } from '../../state/content/obfApi';
 import { store } from '../../state/store';
 import { ThemeProvider } from '../../theme/ThemeProvider';
-import { AdBlock } from '../ads/AdBlock';
+import { AdBlock } from '../blocks/ads/AdBlock';
 import { articleRequest } from './articleRequest';
 import { CardsGrid, type CardsGridRef } from './CardsGrid';
 import type { CardsGridProps } from './CardsGridProps';

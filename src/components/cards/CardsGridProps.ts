@@ -1,9 +1,9 @@
 import type { ReactElement, RefObject } from 'react';
 import type { CardsGridRef } from './CardsGridRef';
 import type { FeedPage } from '../../state/content/FeedPage';
-import type { LoadMoreButtonProps } from '../pageBlocks/LoadMoreButton';
+import type { LoadMoreButtonProps } from '../blocks/page/LoadMoreButton';
 
-export type PageType = 'home' | 'section' | 'article' | (string & {});
+type PageType = 'home' | 'section' | 'article' | (string & {});
 
 export type CardsGridProps = {
   data?: FeedPage;

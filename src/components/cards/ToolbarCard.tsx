@@ -28,7 +28,7 @@ export type ToolbarCardProps = {
 };
 
 /** Whether a card published after the reader's last visit is still unread (the home screen marks it). */
-export function isNewUnread(state: RootState, item: cardData): boolean {
+function isNewUnread(state: RootState, item: cardData): boolean {
   const { lastVisitDate, readArticles } = state.newContent;
   if (!lastVisitDate) return false;
   const published = convertFrenchDateToISOString(item.publishedDates?.publishedDate);

@@ -1,4 +1,4 @@
-export type TitleSizeEntry = { fontSize: number; lineHeight: number };
+type TitleSizeEntry = { fontSize: number; lineHeight: number };
 export type CardSizeAttrs = { imageHeight?: number; title: { regular: TitleSizeEntry; big: TitleSizeEntry } };
 
 /** Title sizes by orientation key: the image-top layout uses "PORTRAIT", the other two "LANDSCAPE". */

@@ -1,5 +1,5 @@
 /** French month names, numbered from 0. */
-export const FRENCH_MONTHS: Readonly<Record<string, number>> = Object.freeze({
+const FRENCH_MONTHS: Readonly<Record<string, number>> = Object.freeze({
   janvier: 0,
   février: 1,
   mars: 2,

@@ -9,7 +9,7 @@ export type ArticleExtraData = {
 };
 
 /** The context handed with every item of other pages. */
-export type FeedExtraData = { refreshing: boolean };
+type FeedExtraData = { refreshing: boolean };
 
 export type GridExtraData = ArticleExtraData | FeedExtraData;
 

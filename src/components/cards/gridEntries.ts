@@ -42,7 +42,7 @@ export type GridPool =
   | 'cardlist'
   | 'card';
 
-export type GalleryItem = {
+type GalleryItem = {
   blockType: 'gallery';
   elements?: ContentElement[];
   title?: string;
@@ -52,7 +52,7 @@ export type GalleryItem = {
   _id?: string;
 };
 
-export type AdGridItem = {
+type AdGridItem = {
   adType: string;
   _id?: string;
   showToAllUsers?: unknown;
@@ -65,7 +65,7 @@ export type AdGridItem = {
   validSizesTabletLandscape?: unknown;
 };
 
-export type HtmlGridItem = { blockType: 'mobileapp-html'; HTML?: string; _id?: string };
+type HtmlGridItem = { blockType: 'mobileapp-html'; HTML?: string; _id?: string };
 
 export type WebviewGridItem = {
   blockType: 'mobileapp-webview';
@@ -96,8 +96,8 @@ export type GridEntry =
   | Entry<'card', CardItem>
   | Entry<'none', GridItem | null | undefined>;
 
-export const WEBVIEW_BLOCK = 'mobileapp-webview';
-export const GALLERY_BLOCK = 'gallery';
+const WEBVIEW_BLOCK = 'mobileapp-webview';
+const GALLERY_BLOCK = 'gallery';
 
 const isArticleBlock = (blockType: unknown) =>
   typeof blockType === 'string' && (ARTICLE_BLOCKS as readonly string[]).includes(blockType);

@@ -10,9 +10,9 @@ import { articleRequest } from './articleRequest';
 import type { CardPressHandler } from './CardProps';
 
 /** Presses of one grid closer together than this are taken as one. */
-export const PRESS_LOCK_MS = 150;
+const PRESS_LOCK_MS = 150;
 /** The wait before opening an article whose page data is already cached. */
-export const CACHED_OPEN_DELAY_MS = 1;
+const CACHED_OPEN_DELAY_MS = 1;
 
 /**
  * The grid's one press operation: opens the article after prefetching its page data, so it usually opens

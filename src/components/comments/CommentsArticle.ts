@@ -1,6 +1,7 @@
 import { URL_BASE } from '../../constants/endpoints';
 import type { CommentsArticleProps } from '../../services/viafouraViews';
 import { stripHTML } from '../../utils/stripHTML';
+import { asText } from '../../utils/asText';
 
 /** The article fields the comments views read. */
 export type CommentsArticle = {
@@ -11,16 +12,15 @@ export type CommentsArticle = {
   thumbnail?: string;
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const siteAddress = (path: unknown) => `${URL_BASE}${text(path).replace(/^\//, '')}`;
+const siteAddress = (path: unknown) => `${URL_BASE}${asText(path).replace(/^\//, '')}`;
 
 /** What every comments view of the SDK is told of the article. */
 export function commentsArticleProps(article: CommentsArticle, syndicationKey: string, darkMode: boolean): CommentsArticleProps {
   return {
-    containerId: text(article._id),
+    containerId: asText(article._id),
     syndicationKey,
-    articleTitle: stripHTML(text(article.title)),
-    articleSubtitle: stripHTML(text(article.caption)),
+    articleTitle: stripHTML(asText(article.title)),
+    articleSubtitle: stripHTML(asText(article.caption)),
     articleUrl: siteAddress(article.path),
     articleThumbnailUrl: siteAddress(article.thumbnail),
     darkMode,

@@ -11,7 +11,7 @@ import { setEPaperSKUs } from '../../state/auth/setEPaperSKUs';
 import { updateSubscriber } from '../../state/auth/authSlice';
 import { makeStore } from '../../state/store';
 import { Viafoura } from './Viafoura';
-import { VfStarterBlock } from './VfStarterBlock';
+import { VfStarterBlock } from '../blocks/VfStarterBlock';
 
 const catalog = buildCatalog({ origin: new URL(Config.APP_URL).origin, site: 'orvanne' });
 const story = catalog.stories[0];

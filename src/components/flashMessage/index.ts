@@ -1,10 +1,10 @@
-export { FlashMessageProvider, type FlashMessageProviderProps } from './FlashMessageProvider';
-export { FlashMessageContext, type FlashMessageApi } from './FlashMessageContext';
+export { FlashMessageProvider,  } from './FlashMessageProvider';
+;
 export {
-  DEFAULT_FLASH_MESSAGE_OPTIONS,
-  makeFlashMessage,
+  
+  
   type FlashMessageOptions,
-  type HideMessageArgs,
+  
   type ShowMessageOptions,
 } from './FlashMessageOptions';
 export { useFlashmessage } from './useFlashmessage';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { FONTS } from '../../constants/fonts';
-import { useSearch } from '../../state/global/useSearch';
+import { useSearch } from '../../state/search/useSearch';
 import { strings } from '../../texts/strings';
 import { getAlpha } from '../../theme/getAlpha';
 import { useTheme } from '../../theme/useTheme';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Text } from '../Text/Text';
 import type { FormatHTMLOptions } from './FormatHTMLOptions';
-import { removeTags } from './removeTags';
+import { removeTags } from '../../utils/removeTags';
 import { splitAtToggle } from './splitAtToggle';
 
 /** The last step of the chain: one text span per part between b tags, bold on the odd parts. */

@@ -16,7 +16,7 @@ const words = (elements: ReactElement[]) => spans(elements).map((span) => span.t
 
 describe('formatHTMLTags', () => {
   it('gives one plain span with the decoded words of a fragment without tags', () => {
-    expect(spans(formatHTMLTags('Pommes &amp; poires&nbsp;du marché'))).toEqual([{ text: 'Pommes & poires du marché', ...plain }]);
+    expect(spans(formatHTMLTags('Pommes &amp; poires&nbsp;du marché'))).toEqual([{ text: 'Pommes & poires\u00A0du marché', ...plain }]);
   });
 
   it.each([undefined, null, ''])('gives no spans for %p', (html) => {

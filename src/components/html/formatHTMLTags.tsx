@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { Text } from '../Text/Text';
 import type { FormatHTMLOptions } from './FormatHTMLOptions';
 import { formatItalicTag } from './formatItalicTag';
-import { openInlineLink } from './openInlineLink';
-import { removeTags } from './removeTags';
+import { openInlineLink } from '../links/openInlineLink';
+import { removeTags } from '../../utils/removeTags';
 import { replaceHtmlEntities } from './replaceHtmlEntities';
 
 export type { FormatHTMLOptions } from './FormatHTMLOptions';

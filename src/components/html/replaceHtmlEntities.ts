@@ -1,37 +1,6 @@
-/** The character references of content text, applied in this order ("&amp;" first). */
-export const HTML_ENTITIES: readonly (readonly [string, string])[] = Object.freeze([
-  ['&amp;', '&'],
-  ['&lt;', '<'],
-  ['&gt;', '>'],
-  ['&quot;', '"'],
-  ['&#39;', "'"],
-  // An ordinary space, so that a line may break there.
-  ['&nbsp;', ' '],
-  ['&mdash;', '—'],
-  ['&copy;', '©'],
-  ['&reg;', '®'],
-  ['&euro;', '€'],
-  ['&pound;', '£'],
-  ['&yen;', '¥'],
-  ['&cent;', '¢'],
-  ['&sect;', '§'],
-  ['&deg;', '°'],
-  ['&plusmn;', '±'],
-  ['&micro;', 'µ'],
-  ['&middot;', '·'],
-  ['&para;', '¶'],
-  ['&bull;', '•'],
-  ['&hellip;', '…'],
-  ['&ldquo;', '“'],
-  ['&rdquo;', '”'],
-  ['&lsquo;', '‘'],
-  ['&rsquo;', '’'],
-  ['&ndash;', '–'],
-  ['&laquo;', '«'],
-  ['&raquo;', '»'],
-  ['&times;', '×'],
-  ['&divide;', '÷'],
-] as const);
+import { HTML_ENTITIES } from '../../utils/htmlEntities';
+
+export { HTML_ENTITIES };
 
 /**
  * Content text with its character references decoded, row by row: a reference escaped once more

@@ -55,7 +55,7 @@ function CaptionOverlayComponent({ caption }: CaptionOverlayProps) {
   };
 
   const words = formatHTMLTags(caption, { size, color: 'white' });
-  const text = (testID: string, lines?: number, onLayout?: (event: LayoutChangeEvent) => void) => (
+  const captionLine = (testID: string, lines?: number, onLayout?: (event: LayoutChangeEvent) => void) => (
     <Text testID={testID} numberOfLines={lines} lineHeight={lineHeight} onLayout={onLayout} selectable={false} style={styles.text}>
       {words}
     </Text>
@@ -68,11 +68,11 @@ function CaptionOverlayComponent({ caption }: CaptionOverlayProps) {
     return (
       <View pointerEvents="none" style={[frame, styles.hidden]} testID="caption-measure">
         <View key={`line-${size}`} style={styles.row}>
-          {text('caption-measure-line', 1, keep('line'))}
+          {captionLine('caption-measure-line', 1, keep('line'))}
           {chevron}
         </View>
         <View key={`whole-${size}`} style={[styles.row, styles.stacked]}>
-          {text('caption-measure-whole', undefined, keep('whole'))}
+          {captionLine('caption-measure-whole', undefined, keep('whole'))}
           {chevron}
         </View>
       </View>
@@ -89,7 +89,7 @@ function CaptionOverlayComponent({ caption }: CaptionOverlayProps) {
       style={({ pressed }) => [frame, { opacity: pressed && !oneLine ? 0.8 : 1 }]}
     >
       <View style={styles.row}>
-        {text('image-caption-text', expanded ? undefined : 1)}
+        {captionLine('image-caption-text', expanded ? undefined : 1)}
         {oneLine ? null : (
           <Animated.View style={{ transform: [{ rotate: spin }] }} testID="image-caption-chevron">
             {chevron}

@@ -1,5 +1,5 @@
 import { GRID_GUTTER } from '../../constants/values';
-import { selectSiteProperties } from '../../state/global/selectSiteProperties';
+import { selectSiteProperties } from '../../state/content/selectSiteProperties';
 import { store } from '../../state/store';
 import { IS_TABLET, ds } from '../../utils/scaling';
 import { ASPECT_RATIO, IMAGE_SIZE_BUCKETS } from './imageSizes';

@@ -8,7 +8,5 @@ export const IMAGE_SIZE_BUCKETS = Object.freeze([
   { name: 'big', width: 1440 },
 ] as const);
 
-export type ImageSizeName = (typeof IMAGE_SIZE_BUCKETS)[number]['name'];
-
 /** Width to height of card pictures, and of the crop that `respectRatio` asks the resizer for. */
 export const ASPECT_RATIO = Object.freeze({ width: 16, height: 11 });

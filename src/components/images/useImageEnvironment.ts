@@ -1,5 +1,5 @@
 import { useAppSelector } from '../../state/hooks';
-import { selectSiteProperties } from '../../state/global/selectSiteProperties';
+import { selectSiteProperties } from '../../state/content/selectSiteProperties';
 import type { RootState } from '../../state/store';
 
 const selectWindowWidth = (state: RootState) => state.global.dimensions.width;

@@ -6,7 +6,7 @@ import { ds } from '../../utils/scaling';
 import { Text } from '../Text/Text';
 
 /** "Version 3.4.0 (120)": the footer line of the settings list. */
-export function appVersionText(version: string, buildNumber: string): string {
+function appVersionText(version: string, buildNumber: string): string {
   return `${strings.general.version} ${version} (${buildNumber})`;
 }
 

@@ -1,8 +1,8 @@
 /** What a switch toggle or a row press hands to the row's action. */
-export type ListRowAction = (value?: boolean, itemValue?: unknown) => void;
+type ListRowAction = (value?: boolean, itemValue?: unknown) => void;
 
 /** The setting widgets a row can embed at its right (or, for the theme switch, in its place). */
-export type ListRowComponent = 'darkmodeSwitch' | 'notificationSwitch' | 'attSwitch';
+type ListRowComponent = 'darkmodeSwitch' | 'notificationSwitch' | 'attSwitch';
 
 /** One row of a settings list, as its callers build it; every field may be absent. */
 export type ListRowItem = {

@@ -1,10 +1,10 @@
 export { List, type ListProps } from './List';
 export { ListRow, type ListRowProps } from './ListRow';
-export { Title, wrapperStyles, type TitleProps } from './Title';
+export { Title, wrapperStyles,  } from './Title';
 export { EmptyList, type EmptyListProps } from './EmptyList';
-export { AppVersion, appVersionText } from './AppVersion';
-export { ATTSwitch, type ATTSwitchProps } from './ATTSwitch';
-export { prepareListEntries, type PreparedEntry } from './prepareListEntries';
-export { pressListRow } from './pressListRow';
-export { useSignOut } from './useSignOut';
-export type { ListEntry, ListRowAction, ListRowComponent, ListRowItem } from './ListRowItem';
+export { AppVersion,  } from './AppVersion';
+export { ATTSwitch,  } from './ATTSwitch';
+;
+;
+;
+export type { ListEntry,   ListRowItem } from './ListRowItem';

@@ -3,7 +3,7 @@ import { AppState } from 'react-native';
 import { recordError } from '../../utils/recordError';
 
 /** The status shown until the system has answered, and after a failed read. */
-export const UNKNOWN_PERMISSION_STATUS = 'unavailable';
+const UNKNOWN_PERMISSION_STATUS = 'unavailable';
 
 /**
  * A system permission as the system reports it: read when first shown and again each time the app

@@ -6,7 +6,7 @@ import { SCREENS } from '../../constants/screens';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
 import { trackEvent } from '../../state/analytics/trackEvent';
 import type { MenuItem } from '../../state/content/MenuItem';
-import { useGetHamburgerMenuJsonQuery } from '../../state/global/globalApiSlice';
+import { useGetHamburgerMenuJsonQuery } from '../../state/menu/globalApiSlice';
 import { useTheme } from '../../theme/useTheme';
 import { getLogoSize } from '../../utils/getLogoSize';
 import { ds } from '../../utils/scaling';

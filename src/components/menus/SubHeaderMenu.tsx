@@ -4,7 +4,7 @@ import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
 import { trackEvent } from '../../state/analytics/trackEvent';
 import type { MenuItem } from '../../state/content/MenuItem';
-import { useGetSubmenuItemsQuery } from '../../state/global/globalApiSlice';
+import { useGetSubmenuItemsQuery } from '../../state/menu/globalApiSlice';
 import { colorsLight } from '../../theme/colorsLight';
 import { useTheme } from '../../theme/useTheme';
 import { ds } from '../../utils/scaling';

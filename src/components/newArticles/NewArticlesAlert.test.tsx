@@ -2,7 +2,7 @@ import { queryByTestID } from '../../../test/testIDQueries';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { act } from 'react';
 import { renderWithTheme } from '../../../test/renderWithTheme';
-import { setNewArticlesCount } from '../../state/global/newContentSlice';
+import { setNewArticlesCount } from '../../state/newContent/newContentSlice';
 import { NewArticlesAlert } from './NewArticlesAlert';
 import { newArticlesLabel } from './newArticlesLabel';
 import { obfApi } from '../../state/content/obfApi';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Pressable, View } from 'react-native';
-import { setNewArticlesCount, startPeriodicFetch, stopPeriodicFetch } from '../../state/global/newContentSlice';
+import { setNewArticlesCount, startPeriodicFetch, stopPeriodicFetch } from '../../state/newContent/newContentSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { strings } from '../../texts/strings';
 import { useTheme } from '../../theme/useTheme';
@@ -9,7 +9,7 @@ import { SvgIcon } from '../SvgIcon/SvgIcon';
 import { Text } from '../Text/Text';
 import { newArticlesLabel } from './newArticlesLabel';
 import { setTestID } from '../../utils/setTestID';
-import { selectNewArticlesCount } from '../../state/global/selectNewArticlesCount';
+import { selectNewArticlesCount } from '../../state/newContent/selectNewArticlesCount';
 
 export type NewArticlesAlertProps = {
   onScrollToTop?: () => void;

@@ -7,7 +7,7 @@ import { installPlatformFetch, platformRequests, resetPlatform, setFaults } from
 import { findByTestID, getByTestID, queryByTestID } from '../../../test/testIDQueries';
 import { makeStore } from '../../state/store';
 import { ThemeProvider } from '../../theme/ThemeProvider';
-import type { WeatherData } from '../../state/global/WeatherData';
+import type { WeatherData } from '../../state/content/WeatherData';
 import { WeatherWidget } from './WeatherWidget';
 import { WeatherWidgetModal } from './WeatherWidgetModal';
 import type { BottomsheetHandle } from '../Bottomsheet/Bottomsheet';

@@ -5,7 +5,7 @@ import { DEFAULT_COORDS, GRID_GUTTER } from '../../constants/values';
 import { getCurrentPosition, type Coords } from '../../services/location';
 import { useLazyGetWeatherQuery } from '../../state/content/obfApi';
 import { setDate } from '../../state/global/globalSlice';
-import type { WeatherData } from '../../state/global/WeatherData';
+import type { WeatherData } from '../../state/content/WeatherData';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { strings } from '../../texts/strings';
 import { ds } from '../../utils/scaling';

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { FONTS } from '../../constants/fonts';
 import type { Coords } from '../../services/location';
-import type { WeatherData } from '../../state/global/WeatherData';
+import type { WeatherData } from '../../state/content/WeatherData';
 import { strings } from '../../texts/strings';
 import { getAlpha } from '../../theme/getAlpha';
 import { useTheme } from '../../theme/useTheme';

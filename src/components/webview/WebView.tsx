@@ -21,9 +21,9 @@ import { useOwnSiteRouting } from './useOwnSiteRouting';
 import { WebviewWrapper } from './WebviewWrapper';
 
 /** The wait before the page is asked to reload itself once more after a reload. */
-export const FORCED_RELOAD_DELAY_MS = 1000;
+const FORCED_RELOAD_DELAY_MS = 1000;
 /** How long the scrolling flag outlives the touch that ended a scroll. */
-export const SCROLL_FLAG_RELEASE_MS = 300;
+const SCROLL_FLAG_RELEASE_MS = 300;
 /** The pull-down refreshes only while the page is within this many points of its top (Android). */
 const TOP_TOLERANCE = 10;
 

@@ -1,5 +1,5 @@
 /** The class that marks the live-blog element of a site page. */
-export const LIVE_BLOG_CLASS = 'viafoura-live-blog';
+const LIVE_BLOG_CLASS = 'viafoura-live-blog';
 
 /**
  * Leaves only the live blog of a page: hides, then removes, everything of the body that is neither the

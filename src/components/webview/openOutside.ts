@@ -1,11 +1,8 @@
 import { Linking } from 'react-native';
+import { schemeOf } from '../../utils/schemeOf';
 
 /** Schemes that would run code or read the device's files if the system were handed them. */
 const REFUSED_SCHEMES = new Set(['javascript:', 'data:', 'file:', 'blob:', 'content:', 'vbscript:']);
-const SCHEME = /^\s*([a-z][a-z0-9+.-]*:)/i;
-
-// Browsers drop tabs and line breaks inside a scheme ("java\tscript:"), so the scheme is read without them.
-const schemeOf = (address: string): string => SCHEME.exec(address.replace(/[\t\n\r]/g, ''))?.[1].toLowerCase() ?? '';
 
 /** Whether the system may be handed the address: any scheme but those that run code or read files. */
 export function canHandOver(address: unknown): address is string {

@@ -4,7 +4,7 @@ import { parseUrl } from '../../utils/parseUrl';
 const PLAIN_ORIGIN = /^https?:\/\/[a-z0-9.-]+(?::\d+)?$/;
 
 /** The web origins ("https://host:port", lower case) of a list of addresses; entries that are no address are left out. */
-export function originsOf(addresses: readonly string[]): string[] {
+function originsOf(addresses: readonly string[]): string[] {
   const origins = new Set<string>();
   addresses.forEach((address) => {
     const { scheme, host } = parseUrl(address);

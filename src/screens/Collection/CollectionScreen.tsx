@@ -3,7 +3,7 @@ import { Divider } from '../../components/Divider/Divider';
 import { ENDPOINTS } from '../../constants/endpoints';
 import { GRID_GUTTER } from '../../constants/values';
 import type { CollectionParams } from '../../navigation/routeParams';
-import { GridScreen } from '../GridScreen/GridScreen';
+import { GridScreen } from '../../templates/FeedGrid/GridScreen';
 
 export type CollectionScreenProps = {
   /** The collection's id, when no route names its feed. */

@@ -2,7 +2,7 @@
 const SECRET_NAME = /token|pass|secret|api_?key/i;
 
 /** A secret as the developer screen shows it: that there is one, and its length. */
-export const maskSecret = (value: unknown): string =>
+const maskSecret = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? `•••••••• (${value.length})` : JSON.stringify(value ?? null);
 
 /** One line per entry: its name and its value as indented JSON; functions show nothing; secrets are masked. */

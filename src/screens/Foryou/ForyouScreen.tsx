@@ -4,7 +4,7 @@ import { Divider } from '../../components/Divider/Divider';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
 import { useTrackingScreen } from '../../state/analytics/useTrackingScreen';
 import { useApplinksListener } from '../../state/routing/useApplinksListener';
-import { GridScreen } from '../GridScreen/GridScreen';
+import { GridScreen } from '../../templates/FeedGrid/GridScreen';
 import { ForyouEmpty } from './ForyouEmpty';
 import { getPourtoiPath } from './getPourtoiPath';
 

@@ -16,7 +16,7 @@ import type { ForyouSelection } from './ForyouSelection';
 export const items: readonly ListEntry[] = [strings.foryouSettings.selectSections];
 
 /** Tags the device by the chosen sections: every category's tag goes, the chosen ones come back with "1". */
-export function syncPushTags(selection: ForyouSelection | null, categories: readonly ForyouCategory[]): void {
+function syncPushTags(selection: ForyouSelection | null, categories: readonly ForyouCategory[]): void {
   if (!selection || Object.keys(selection).length === 0) return;
   OneSignal.deleteTags(categories.map((category) => category.title));
   const tags: Record<string, string> = {};

@@ -3,7 +3,7 @@ import { ENDPOINTS } from '../../constants/endpoints';
 import { FORYOU_SETTINGS_KEY } from '../../constants/storageKeys';
 
 /** The chosen category values of a stored selection, in key order; nothing for a value that is not a record. */
-export function chosenCategories(selection: unknown): string[] {
+function chosenCategories(selection: unknown): string[] {
   if (!selection || typeof selection !== 'object' || Array.isArray(selection)) return [];
   return Object.entries(selection as Record<string, unknown>)
     .filter(([, chosen]) => chosen === true)

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { getByTestID, queryByTestID } from '../../../test/testIDQueries';
-import { ImageWithCaptionBlock } from '../../components/images/ImageWithCaptionBlock';
+import { ImageWithCaptionBlock } from '../../components/blocks/ImageWithCaptionBlock';
 import { SCREENS } from '../../constants/screens';
 import { navigate, navigationRef } from '../../navigation/navigationHelpers';
 import type { ContentViewerParamList } from '../../navigation/routeParams';

@@ -4,7 +4,7 @@ import { login } from '../../state/auth/identityRequests';
 export type SocialCredential = { credentials: string; grantType: 'facebook' | 'google' | 'apple' } | null;
 
 /** How long the frame's spinner stays after a press has ended, so the screen does not flicker. */
-export const SOCIAL_SPINNER_DELAY_MS = 1000;
+const SOCIAL_SPINNER_DELAY_MS = 1000;
 
 /** A refused sign-in request, told apart from the providers' own failures by the button's table. */
 export class SocialLoginRefused extends Error {

@@ -6,7 +6,7 @@ import { GRID_GUTTER } from '../../constants/values';
 import { strings } from '../../texts/strings';
 import { useTheme } from '../../theme/useTheme';
 import { ds } from '../../utils/scaling';
-import { GridScreen } from '../GridScreen/GridScreen';
+import { GridScreen } from '../../templates/FeedGrid/GridScreen';
 import { setTestID } from '../../utils/setTestID';
 
 const ROUTE = { params: { pathApp: ENDPOINTS.mostRecent } };

@@ -32,7 +32,7 @@ export type FooterProps = {
  * The record the article actions work on: the loaded page data, read as a card so that a bookmark or a
  * download shows in its list like any card (the tapped card fills what the page data lack).
  */
-export function actionRecord(article: CardData | null | undefined, data: ArticleData | undefined): CardData | undefined {
+function actionRecord(article: CardData | null | undefined, data: ArticleData | undefined): CardData | undefined {
   if (typeof data?._id !== 'string' || !data._id) return article ?? undefined;
   // Fields the page data do not give keep the tapped card's value.
   const mapped = Object.fromEntries(

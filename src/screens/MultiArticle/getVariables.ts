@@ -1,5 +1,5 @@
 export const MAX_DOTS = 30;
-export const HALF_DOTS = 15;
+const HALF_DOTS = 15;
 
 export type DotModel = {
   /** One entry per dot drawn. */

@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { LINKS } from '../../constants/links';
 import { navigate } from '../../navigation/navigationHelpers';
 import { getServiceCalls } from '../../services/serviceLog';
-import { setSearch } from '../../state/global/searchSlice';
+import { setSearch } from '../../state/search/searchSlice';
 import { store } from '../../state/store';
 import { currentRoute, renderNavigation, setUpNavigatorTests } from '../../../test/renderNavigation';
 import { clearWebViewHandle, webViewHandle } from '../../../test/recordingWebView';

@@ -14,14 +14,14 @@ import { SCREENS } from '../../constants/screens';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
 import { MOBILE_RESOLVER } from '../../constants/values';
 import { useTrackingScreen } from '../../state/analytics/useTrackingScreen';
-import { useSearch } from '../../state/global/useSearch';
+import { useSearch } from '../../state/search/useSearch';
 import { useTheme } from '../../theme/useTheme';
 import { OfflineScreen } from '../Offline/OfflineScreen';
 import { decideSearchRequest, encodeSearchTerm } from './decideSearchRequest';
 import { getJsToInject } from './getJsToInject';
 
 /** How long the page settles behind the spinner after it has loaded. */
-export const SETTLE_DELAY_MS = 600;
+const SETTLE_DELAY_MS = 600;
 
 export type SearchScreenProps = { navigation: NavigationProp<ParamListBase> };
 

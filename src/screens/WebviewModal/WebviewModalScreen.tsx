@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { Heading } from '../../components/Heading/Heading';
 import { SafeAreaViewWithInset } from '../../components/layout/SafeAreaViewWithInset';
 import { Spinner } from '../../components/Spinner/Spinner';
-import { isLongformAddress } from '../../components/html/isLongformAddress';
+import { isLongformAddress } from '../../components/links/isLongformAddress';
 import { EmbeddedWebView } from '../../components/webview/EmbeddedWebView';
 import { liveBlogScript } from '../../components/webview/liveBlogScript';
 import { onlyOnOrigins } from '../../components/webview/pageScripts';

@@ -7,7 +7,7 @@ export interface DeviceDetails {
   device_id: string;
 }
 
-export interface CustomerIoDeviceAttributes {
+interface CustomerIoDeviceAttributes {
   type: 'Device attributes';
   app_name: string;
   detail: DeviceDetails & { uniqueId: string };

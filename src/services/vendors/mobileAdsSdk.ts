@@ -8,7 +8,7 @@ export interface MobileAdsSdk {
 }
 
 /** One app-open ad as the SDK gives it. */
-export interface AppOpenAdSdk {
+interface AppOpenAdSdk {
   readonly loaded: boolean;
   load(): void;
   show(): Promise<unknown>;

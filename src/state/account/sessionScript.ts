@@ -21,7 +21,7 @@ const literal = (value: unknown): string =>
     .replace(/\u2029/g, '\\u2029');
 
 /** The https origins (scheme and host) among the given addresses. */
-export function httpsOrigins(addresses: readonly string[]): string[] {
+function httpsOrigins(addresses: readonly string[]): string[] {
   const origins = new Set<string>();
   addresses.forEach((address) => {
     try {

@@ -5,8 +5,8 @@ import { getFullUrl } from '../../utils/getFullUrl';
 import { stripHTML } from '../../utils/stripHTML';
 import { CustomerIO } from '../../services/customerIO';
 import type { ScreenDescriptor, ScreenView, TrackedArticle, TrackingScreenOptions } from './ScreenViewEvent';
+import { asText } from '../../utils/asText';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const devicePlatform = (): 'tablet' | 'mobile' => {
   try {
@@ -17,7 +17,7 @@ const devicePlatform = (): 'tablet' | 'mobile' => {
 };
 
 /** The article's title as analytics show it: trimmed, without markup and without any "|". */
-export const trackedArticleTitle = (title?: string | null): string => stripHTML(text(title).trim()).replace(/\|/g, '');
+export const trackedArticleTitle = (title?: string | null): string => stripHTML(asText(title).trim()).replace(/\|/g, '');
 
 const authorsOf = (article: TrackedArticle): string[] => {
   const authors = article.customTargeting?.author;
@@ -38,7 +38,7 @@ export function buildScreenView(
   const { article, url, section, isLoaded = true, isCurrentArticle = true, metaData } = options;
   if ((article && !isCurrentArticle) || !descriptor || !isLoaded) return null;
 
-  const articleTitle = text(article?.title);
+  const articleTitle = asText(article?.title);
   if (descriptor.title === TRACKING_EVENTS.HOME_TAB.title && article && articleTitle) return null;
   if (descriptor.title === TRACKING_EVENTS.ARTICLE.title && !articleTitle) return null;
 
@@ -51,12 +51,12 @@ export function buildScreenView(
   if (descriptor.title === TRACKING_EVENTS.ARTICLE.title && article) {
     view = 'article';
     authors = authorsOf(article);
-    sections = [text(article.customTargeting?.section)];
-    articleId = text(article._id);
+    sections = [asText(article.customTargeting?.section)];
+    articleId = asText(article._id);
     const tags = article.customTargeting?.tags;
     fields = {
       ...fields,
-      viewId: text(article.prodLink) || getFullUrl(url) || '',
+      viewId: asText(article.prodLink) || getFullUrl(url) || '',
       title: trackedArticleTitle(article.title),
       platform: devicePlatform(),
       authors,
@@ -68,11 +68,11 @@ export function buildScreenView(
     if (metaData?.keywords !== undefined) fields.seoKeywords = metaData.keywords;
   } else if (descriptor.title === TRACKING_EVENTS.SECTION.title) {
     view = 'section';
-    fields = { ...fields, viewId: text(url), title: text(section?.title), platform: devicePlatform() };
+    fields = { ...fields, viewId: asText(url), title: asText(section?.title), platform: devicePlatform() };
   }
 
-  const title = text(fields.title);
-  const viewId = text(fields.viewId);
+  const title = asText(fields.title);
+  const viewId = asText(fields.viewId);
   if (!title || !viewId) return null;
 
   const event = {

@@ -15,7 +15,7 @@ export { PATHS } from './PATHS';
 export { ErrorCodes } from './ErrorCodes';
 
 /** One request of the identity, sales or retail services: a relative path (GET) or a full request. */
-export type AuthRequest =
+type AuthRequest =
   | string
   | { url: string; method?: string; body?: unknown; headers?: Record<string, string>; params?: Record<string, unknown> };
 

@@ -1,4 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { showSessionsExceeded } from '../global/globalSlice';
 import { recordError } from '../../utils/recordError';
@@ -277,7 +276,7 @@ export const installSession =
   (token: UserToken): SessionThunk =>
   (dispatch) => {
     dispatch(setToken(token));
-    dispatch(authApiSlice.endpoints.getProfile.initiate(undefined, { forceRefetch: true, subscribe: false }) as unknown as UnknownAction);
+    dispatch(authApiSlice.endpoints.getProfile.initiate(undefined, { forceRefetch: true, subscribe: false }));
   };
 
 const refreshOutcome = (result: AuthQueryResult | { data?: unknown; error?: unknown }): RefreshOutcome => {

@@ -1,4 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { storage } from '../../accessors/storage';
 import { USER_TOKEN_KEY } from '../../constants/storageKeys';
 import { JWT } from '../../utils/JWT';
@@ -6,7 +5,7 @@ import { recordError } from '../../utils/recordError';
 import { store } from '../store';
 import { authApiSlice, installSession } from './authApiSlice';
 import { isIdentityRefusal } from './sessionRefusal';
-import { setToken, type SessionThunk } from './sessionActions';
+import { setToken } from './sessionActions';
 import type { UserToken } from './UserToken';
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
@@ -19,7 +18,7 @@ const nonEmpty = (value: unknown): value is string => typeof value === 'string' 
  */
 export async function firstApiCheck(target: Pick<typeof store, 'dispatch'> = store): Promise<void> {
   const dispatch = target.dispatch;
-  const install = (token: UserToken) => dispatch(setToken(token) as unknown as UnknownAction);
+  const install = (token: UserToken) => dispatch(setToken(token));
   try {
     const stored = storage.getString(USER_TOKEN_KEY);
     if (!stored) return;
@@ -35,10 +34,10 @@ export async function firstApiCheck(target: Pick<typeof store, 'dispatch'> = sto
       }
       return;
     }
-    dispatch(installSession({ accessToken, refreshToken }) as unknown as UnknownAction);
+    dispatch(installSession({ accessToken, refreshToken }));
   } catch (error) {
     recordError(error, 'auth>firstApiCheck');
   }
 }
 
-export type { SessionThunk };
+;

@@ -3,7 +3,7 @@ import type { QueryCacheKey } from '@reduxjs/toolkit/query';
 import { apiSlice } from './apiSlice';
 
 /** Endpoints whose cached answers belong to the signed-in reader. */
-export const READER_ENDPOINTS: ReadonlySet<string> = new Set([
+const READER_ENDPOINTS: ReadonlySet<string> = new Set([
   'getProfile',
   'activeSubscriptions',
   'getSubscriptionDetails',
@@ -17,7 +17,8 @@ export const READER_ENDPOINTS: ReadonlySet<string> = new Set([
   'deleteUser',
 ]);
 
-type ApiRootState = { [apiSlice.reducerPath]: ReturnType<typeof apiSlice.reducer> };
+/** The part of the store that the identity endpoint table keeps. */
+export type ApiRootState = { [apiSlice.reducerPath]: ReturnType<typeof apiSlice.reducer> };
 
 /**
  * Drops the cached answers of the previous reader (profile, subscriptions, orders, token answers). Requests

@@ -1,4 +1,4 @@
-import { globalApiSlice } from '../global/globalApiSlice';
+import { globalApiSlice } from '../menu/globalApiSlice';
 import { store } from '../store';
 import { subscriptionApiSlice } from '../subscription/subscriptionApiSlice';
 import { authApiSlice, type LoginFields, type SignupFields } from './authApiSlice';

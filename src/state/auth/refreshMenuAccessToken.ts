@@ -1,4 +1,3 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 import { apiSlice, PATHS } from './apiSlice';
 import { installSession } from './authApiSlice';
 import { isUserToken, type UserToken } from './UserToken';
@@ -29,6 +28,6 @@ export async function refreshMenuAccessToken(): Promise<string | undefined> {
     if ('error' in result) recordError(result.error, 'sidemenu>refreshToken');
     return undefined;
   }
-  store.dispatch(installSession(result.data) as unknown as UnknownAction);
+  store.dispatch(installSession(result.data));
   return result.data.accessToken;
 }

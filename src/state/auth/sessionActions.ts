@@ -8,12 +8,13 @@ import { viafouraLogin, viafouraLogout } from '../../services/viafoura';
 import { recordError } from '../../utils/recordError';
 import { authActions, type AuthState } from './authSlice';
 import type { CurrentUser } from './CurrentUser';
-import { forgetReaderData } from './forgetReaderData';
+import { forgetReaderData, type ApiRootState } from './forgetReaderData';
 import type { UserToken } from './UserToken';
 
 /** What the session operations need of the store's state. */
 export type AuthRootState = { auth: AuthState };
-export type SessionThunk = ThunkAction<void, AuthRootState, unknown, UnknownAction>;
+// The session steps read the session and clear the identity endpoints' cache.
+export type SessionThunk = ThunkAction<void, AuthRootState & ApiRootState, unknown, UnknownAction>;
 
 const quietly = (context: string, run: () => Promise<unknown> | unknown) => {
   try {
@@ -41,7 +42,7 @@ export const setToken =
   };
 
 /** The reader as Customer.io identifies them. */
-export const toCustomerIoIdentity = (user: CurrentUser) => ({
+const toCustomerIoIdentity = (user: CurrentUser) => ({
   userId: user.id || user.email,
   traits: { first_name: user.firstName, last_name: user.lastName, app_name: Config.ARC_SITE_ID, email: user.email },
 });
@@ -61,5 +62,5 @@ export const logout = (): SessionThunk => (dispatch) => {
   quietly('viafoura>logout', () => viafouraLogout());
   storage.delete(USER_TOKEN_KEY);
   dispatch(authActions.logout());
-  dispatch(forgetReaderData() as unknown as UnknownAction);
+  dispatch(forgetReaderData());
 };

@@ -2,7 +2,7 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
 import { ErrorCodes } from './ErrorCodes';
 
 /** The `code` of an error answer's body, as text. */
-export function errorCode(error: unknown): string | undefined {
+function errorCode(error: unknown): string | undefined {
   const data = (error as { data?: unknown } | undefined)?.data;
   const code = data && typeof data === 'object' ? (data as { code?: unknown }).code : undefined;
   return code === undefined || code === null ? undefined : String(code);

@@ -60,7 +60,7 @@ export type CardListItem = { cardlist: true; _id?: string; props?: CardProps; li
 export type HeaderItem = { headerBlock: true; listTitle?: string; blockURL?: string };
 export type LoadMoreItem = { blockId: string; loadMoreLabel?: string; size?: number; next?: number; count?: number };
 export type DividerItem = { dividerBlock: true; size: number | 'GRID_GUTTER' };
-export type AdItem = { adType: string; [field: string]: unknown };
+type AdItem = { adType: string; [field: string]: unknown };
 export type BlockItem = { blockType: string; [field: string]: unknown };
 export type HeroItem = { blockType: 'heroBlock'; left: GridItem[]; right: GridItem[]; articleId?: string };
 

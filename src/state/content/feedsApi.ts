@@ -29,13 +29,13 @@ const asTexts = (list: unknown): string[] | undefined =>
   Array.isArray(list) ? list.filter((item) => typeof item === 'string' || typeof item === 'number').map(String) : undefined;
 
 /** The SKU feed's answer as the app keeps it; a list missing from the answer stays absent. */
-export function toSkuLists(answer: unknown): SkuLists {
+function toSkuLists(answer: unknown): SkuLists {
   const feed = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
   return { skus: asTexts(feed.skus), adFreeSubscriptionSkuList: asTexts(feed.adFreeSubscriptionSkuList) };
 }
 
 /** The address of one attribute of an account at the user-attribute service, by account id or e-mail. */
-export function userAttributeAddress({ uuid, email, attribute }: UserAttributeQuery): string {
+function userAttributeAddress({ uuid, email, attribute }: UserAttributeQuery): string {
   const who = uuid ? `uuid=${encodeURIComponent(uuid)}` : `email=${encodeURIComponent(email ?? '')}`;
   return `${Config.EXTERNAL_CONTENT_SOURCES_URL}/arc-user-attribute?attribute=${encodeURIComponent(attribute)}&${who}`;
 }

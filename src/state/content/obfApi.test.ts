@@ -2,7 +2,7 @@ import { installPlatformFetch, platformRequests, setFaults, setSwitch } from '..
 import { URL_BASE } from '../../constants/endpoints';
 import { store } from '../store';
 import { setDimensions } from '../global/globalSlice';
-import { setLastVisitDate } from '../global/newContentSlice';
+import { setLastVisitDate } from '../newContent/newContentSlice';
 import type { FeedPage, GridItem } from './FeedPage';
 import { articleByIdUrl, obfApi, type SectionpageArgs } from './obfApi';
 

@@ -25,7 +25,7 @@ import { sameArgs } from './sameArgs';
 import { splitArticleHero } from './splitArticleHero';
 import { toPageProbe } from './toPageProbe';
 import { withoutPaging } from './withoutPaging';
-import type { WeatherData } from '../global/WeatherData';
+import type { WeatherData } from './WeatherData';
 import { encodePathSegments } from '../../utils/encodePathSegments';
 
 /** The content API's own path table. */

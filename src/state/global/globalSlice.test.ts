@@ -7,7 +7,7 @@ import { URL_BASE } from '../../constants/endpoints';
 import { store } from '../store';
 import { categoryValue } from '../content/feedsApi';
 import { deviceTypeFor, setDimensions, setPourToiSettingsCategories } from './globalSlice';
-import { resetSearch, setSearch } from './searchSlice';
+import { resetSearch, setSearch } from '../search/searchSlice';
 import { setDeepLink } from './setDeepLink';
 import { useDate } from './useDate';
 

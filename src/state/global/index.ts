@@ -1,10 +1,4 @@
 export * from './globalSlice';
-export * from './newContentSlice';
-export * from './searchSlice';
 export * from './setDeepLink';
-export * from './getMJSON';
-export * from './globalApiSlice';
 export * from './useGlobal';
-export * from './useSearch';
 export * from './useDate';
-export type { WeatherData } from './WeatherData';

@@ -4,7 +4,7 @@ import {
   setIsAdAlreadyShown as setIsAdAlreadyShownAction,
   setIsWebviewScrolling as setIsWebviewScrollingAction,
 } from './globalSlice';
-import { selectSiteProperties } from './selectSiteProperties';
+import { selectSiteProperties } from '../content/selectSiteProperties';
 import { setDeepLink } from './setDeepLink';
 
 /**

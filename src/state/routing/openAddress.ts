@@ -4,7 +4,7 @@ import { SCREENS } from '../../constants/screens';
 import { addMobileType } from '../../utils/addMobileType';
 import { getParameterByName } from '../../utils/getParameterByName';
 import { joinUrl } from '../content/contentUrl';
-import { getMJSON } from '../global/getMJSON';
+import { getMJSON } from '../content/getMJSON';
 import { redeemMagicLinkNonce } from './redeemMagicLinkNonce';
 import { resolveAddress } from './resolveAddress';
 import { openResolvedAddress, openWithSystem } from './useApplinksListener';

@@ -2,6 +2,7 @@ import { Config } from '../../constants/Config';
 import { DEEPLINK_SCHEME, DeepLinkPaths } from '../../constants/brands';
 import { parseUrl } from '../../utils/parseUrl';
 import { DEEP_LINK_PREFIX } from './deepLinkPrefix';
+import { schemeOf } from '../../utils/schemeOf';
 
 /**
  * Where an address leads:
@@ -24,7 +25,6 @@ const WEB_SCHEMES = new Set(['http:', 'https:']);
 const SYSTEM_SCHEMES = new Set(['mailto:', 'tel:']);
 // An app link may wrap another address ("orvanne://https://..."): unwrapping stops after a few rounds.
 const MAX_UNWRAP = 3;
-const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
 
 // Line breaks and other control characters have no place in a link (they split headers and log lines).
 const hasControlCharacter = (text: string) => [...text].some((char) => char.charCodeAt(0) < 0x20 || char.charCodeAt(0) === 0x7f);
@@ -66,21 +66,21 @@ function resolve(text: string, allowed: readonly string[], prefix: string, depth
     if (!remainder) return NONE;
     if (Object.prototype.hasOwnProperty.call(DeepLinkPaths, remainder)) return { kind: 'site', path: DeepLinkPaths[remainder] };
     // A wrapped address counts for what it is: a foreign one never reaches a native screen.
-    if (HAS_SCHEME.test(remainder) || remainder.startsWith('//')) {
+    if (schemeOf(remainder) !== '' || remainder.startsWith('//')) {
       return resolve(remainder, allowed, prefix, depth + 1);
     }
     return { kind: 'site', path: remainder };
   }
 
   const { host } = parseUrl(text);
-  const scheme = (HAS_SCHEME.exec(text)?.[0] ?? '').toLowerCase();
+  const scheme = schemeOf(text);
   if (text.startsWith('//')) return resolve(`https:${text}`, allowed, prefix, depth + 1);
   if (WEB_SCHEMES.has(scheme)) {
     if (!host) return NONE;
     return isOwnOrigin(text, allowed) ? { kind: 'site', path: sitePathOf(text, allowed) } : { kind: 'system', url: text };
   }
   if (SYSTEM_SCHEMES.has(scheme)) return text.length > scheme.length ? { kind: 'system', url: text } : NONE;
-  if (HAS_SCHEME.test(text)) return NONE;
+  if (scheme !== '') return NONE;
   // Anything else is a path on the site ("/sports/", "sports/mon-article").
   return { kind: 'site', path: text };
 }

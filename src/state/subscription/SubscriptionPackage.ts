@@ -45,7 +45,7 @@ interface OfferProduct {
 const isPeriod = (value: unknown): value is Periodicity => value === PERIODICITY.MONTH || value === PERIODICITY.ANNUAL;
 
 /** The texts of a product's attributes, markup removed; "<p>true</p>" flags and empty texts left out. */
-export const toFeatures = (attributes: OfferProduct['attributes']): string[] =>
+const toFeatures = (attributes: OfferProduct['attributes']): string[] =>
   (attributes ?? [])
     .filter((attribute) => attribute?.value !== '<p>true</p>')
     .map((attribute) => stripHTML(attribute?.value))
@@ -56,7 +56,7 @@ export const toFeatures = (attributes: OfferProduct['attributes']): string[] =>
  * not well formed (no attribute list, no strategy list, a period other than month or year) throws, so
  * the caller can drop it alone.
  */
-export function productPlans(product: unknown): [Periodicity, SubscriptionPackage][] {
+function productPlans(product: unknown): [Periodicity, SubscriptionPackage][] {
   const item = product as OfferProduct | null | undefined;
   if (!item || typeof item !== 'object') throw new Error('offer is not a record');
   if (!Array.isArray(item.attributes)) throw new Error(`offer ${String(item.sku)} has no attributes`);

@@ -9,7 +9,7 @@ export interface SubscriptionState {
   subscriptionPackages: SubscriptionPackages;
 }
 
-export const initialSubscriptionState: SubscriptionState = {
+const initialSubscriptionState: SubscriptionState = {
   item: null,
   periodicity: PERIODICITY.MONTH,
   subscriptionPackages: emptyPackages(),

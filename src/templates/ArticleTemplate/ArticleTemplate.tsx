@@ -8,7 +8,7 @@ import type { ArticleParams, CardData } from '../../navigation/routeParams';
 import type { FeedPage } from '../../state/content/FeedPage';
 import { useArticlePaywall } from '../../state/paywall/useArticlePaywall';
 import { getIdFromUrl } from '../../utils/getIdFromUrl';
-import { GridScreen } from '../../screens/GridScreen/GridScreen';
+import { GridScreen } from '../FeedGrid/GridScreen';
 import { articleDataAddress } from '../../screens/MultiArticle/articleDataAddress';
 import { PaywallScreen } from '../../screens/Paywall/PaywallScreen';
 import { ArticleFrame } from './ArticleFrame';

@@ -3,7 +3,7 @@ import { CustomDividerBlock } from '../../components/blocks/CustomDividerBlock';
 import { Divider } from '../../components/Divider/Divider';
 import { ENDPOINTS } from '../../constants/endpoints';
 import { GRID_GUTTER } from '../../constants/values';
-import { GridScreen } from '../../screens/GridScreen/GridScreen';
+import { GridScreen } from '../FeedGrid/GridScreen';
 import { useTheme } from '../../theme/useTheme';
 
 export type AsideContentTemplateProps = {

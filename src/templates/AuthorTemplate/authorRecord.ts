@@ -1,4 +1,4 @@
-import type { SocialLinks } from '../../components/pageBlocks/SocialNetworksBlock';
+import type { SocialLinks } from '../../components/blocks/page/SocialNetworksBlock';
 
 type Named = { name?: string | null; award_name?: string | null };
 

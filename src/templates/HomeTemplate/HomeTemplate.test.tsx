@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { drawnGrid, renderFeedScreen, requestsTo } from '../../../test/renderFeedScreen';
 import { installPlatformFetch, setFaults, setSwitch } from '../../../test/platformFetch';
 import { getByTestID, queryByTestID } from '../../../test/testIDQueries';
-import { loadMoreFragment, type LoadMoreEntry } from '../../components/pageBlocks/loadMoreFragment';
+import { loadMoreFragment, type LoadMoreEntry } from '../../components/blocks/page/loadMoreFragment';
 import type { GridItem } from '../../state/content/FeedPage';
 import { obfApi } from '../../state/content/obfApi';
-import { fetchHomeItems } from '../../state/global/newContentSlice';
+import { fetchHomeItems } from '../../state/newContent/newContentSlice';
 import { HomeTemplate } from './HomeTemplate';
-import { selectNewArticlesCount } from '../../state/global/selectNewArticlesCount';
+import { selectNewArticlesCount } from '../../state/newContent/selectNewArticlesCount';
 
 let restore: () => void;
 let view: ReturnType<typeof renderFeedScreen> | undefined;

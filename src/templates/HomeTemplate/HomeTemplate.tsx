@@ -8,13 +8,13 @@ import { Config } from '../../constants/Config';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
 import { useTrackingScreen } from '../../state/analytics/useTrackingScreen';
 import { useGetHomepageDataQuery } from '../../state/content/obfApi';
-import { setQueryString } from '../../state/global/newContentSlice';
+import { setQueryString } from '../../state/newContent/newContentSlice';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useTheme } from '../../theme/useTheme';
 import { removeMobileResolver } from '../../utils/removeMobileResolver';
 import { OfflineScreen } from '../../screens/Offline/OfflineScreen';
-import { useSettledRequest } from '../../screens/GridScreen/useSettledRequest';
-import { refreshFragment } from '../../screens/GridScreen/feedRequest';
+import { useSettledRequest } from '../FeedGrid/useSettledRequest';
+import { refreshFragment } from '../FeedGrid/feedRequest';
 import { setTestID } from '../../utils/setTestID';
 
 const HOME_AD_UNIT = 'home';

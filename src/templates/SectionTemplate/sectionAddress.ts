@@ -10,7 +10,7 @@ const decoded = (segment: string): string => {
 };
 
 /** A section path with one leading "/" and each segment percent-encoded once (the path may come from a link). */
-export function sectionPath(path: string | undefined): string {
+function sectionPath(path: string | undefined): string {
   const segments = (path ?? '')
     .split(/[?#]/)[0]
     .split('/')

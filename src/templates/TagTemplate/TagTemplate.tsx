@@ -6,7 +6,7 @@ import { Heading } from '../../components/Heading/Heading';
 import { ENDPOINTS } from '../../constants/endpoints';
 import { GRID_GUTTER } from '../../constants/values';
 import type { TagParams } from '../../navigation/routeParams';
-import { GridScreen } from '../../screens/GridScreen/GridScreen';
+import { GridScreen } from '../FeedGrid/GridScreen';
 import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
 

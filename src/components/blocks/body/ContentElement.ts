@@ -5,7 +5,7 @@ export type CreditName = { name?: string; [field: string]: unknown };
 export type ImageCredits = { by?: CreditName[]; affiliation?: CreditName[]; [field: string]: unknown } | CreditName[];
 
 /** An entry of a list or a quote: inline HTML. */
-export type ContentEntry = { content?: string; [field: string]: unknown };
+type ContentEntry = { content?: string; [field: string]: unknown };
 
 /**
  * One typed element of an article body, as the content platform sends it. The fields are those the
@@ -49,7 +49,7 @@ export type ContentElement = {
 };
 
 /** What the article body renderer adds to the fields it hands a block. */
-export type BodyBlockFlags = {
+type BodyBlockFlags = {
   /** The element is the video that last came into view. */
   isViewable?: boolean;
   /** The article is the one in front. */

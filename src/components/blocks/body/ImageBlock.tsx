@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useAppSelector } from '../../../state/hooks';
 import { Divider } from '../../Divider/Divider';
-import { ImageWithCaptionBlock } from '../../images/ImageWithCaptionBlock';
+import { ImageWithCaptionBlock } from '../ImageWithCaptionBlock';
 import { composeImageCaption } from './composeImageCaption';
 import type { BodyBlockProps } from './ContentElement';
 

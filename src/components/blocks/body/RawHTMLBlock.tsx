@@ -7,7 +7,7 @@ import { useTheme } from '../../../theme/useTheme';
 import { ds, IS_TABLET } from '../../../utils/scaling';
 import { setTestID } from '../../../utils/setTestID';
 import { Divider } from '../../Divider/Divider';
-import { _onShouldStartLoadWithRequest } from '../../html/_onShouldStartLoadWithRequest';
+import { _onShouldStartLoadWithRequest } from '../../links/_onShouldStartLoadWithRequest';
 import { getHTMLWrapper } from '../../html/getHTMLWrapper';
 import type { BodyBlockProps } from './ContentElement';
 import { RawHTMLFrame } from './RawHTMLFrame';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Button } from '../../../components/Button/Button';
 import { AppleSignIn } from '../../../services/appleSignIn';
 import { useAuth } from '../../../state/auth/useAuth';
-import { useGetAppleAuthUrlQuery } from '../../../state/global/globalApiSlice';
+import { useGetAppleAuthUrlQuery } from '../../../state/menu/globalApiSlice';
 import { strings } from '../../../texts/strings';
 import { recordError } from '../../../utils/recordError';
 import { AppleSignInError } from '../../../services/appleSignInError';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import { storage } from '../../../accessors/storage';
-import { openInlineLink } from '../../../components/html/openInlineLink';
+import { openInlineLink } from '../../../components/links/openInlineLink';
 import { Config } from '../../../constants/Config';
 import { ARC_SITE_ID, ENDPOINTS } from '../../../constants/endpoints';
 import { SCREENS } from '../../../constants/screens';
@@ -11,7 +11,7 @@ import type { CardData } from '../../../navigation/routeParams';
 import { OneSignal } from '../../../services/oneSignal';
 import { pushStandIn } from '../../../services/pushSdk';
 import { setDeepLink } from '../../../state/global/setDeepLink';
-import { setSearch } from '../../../state/global/searchSlice';
+import { setSearch } from '../../../state/search/searchSlice';
 import { currentMonth } from '../../../state/paywall/monthKey';
 import { DEEP_LINK_PREFIX } from '../../../state/routing/deepLinkPrefix';
 import { store } from '../../../state/store';

@@ -1,1 +1,0 @@
-export { SessionsExceededBanner, SESSIONS_EXCEEDED_BANNER_DELAY } from './SessionsExceededBanner';

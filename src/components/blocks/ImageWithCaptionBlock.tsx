@@ -1,0 +1,70 @@
+import { memo, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import { ds } from '../../utils/scaling';
+import { stripHTML } from '../../utils/stripHTML';
+import { Image } from '../Image/Image';
+import { CaptionOverlay } from '../images/CaptionOverlay';
+import { getResizedImageUrls } from '../images/getResizedImageUrls';
+import type { images } from '../images/ResizedImage';
+import { useImageEnvironment } from '../images/useImageEnvironment';
+
+export type ImageWithCaptionBlockProps = {
+  /** Inline HTML; may be empty. */
+  caption?: string | null;
+  images?: images | null;
+  /** The element's own picture address. */
+  url?: string | null;
+  /** The picture kept for offline reading. */
+  offlineImage?: string | null;
+};
+
+const BOX_HEIGHT_WITHOUT_PICTURE = 280;
+
+/** A full-width picture with its caption laid over the bottom edge. */
+function ImageWithCaptionBlockComponent({ caption, images: record, url, offlineImage }: ImageWithCaptionBlockProps) {
+  const { windowWidth, resizerURL, orientation } = useImageEnvironment();
+  const resized = useMemo(
+    () => (record ? getResizedImageUrls({ images: record, alternativeUrl: url }, { windowWidth, resizerURL }) : undefined),
+    [record, url, windowWidth, resizerURL],
+  );
+  const height = resized ? resized.height : Math.round(ds(BOX_HEIGHT_WITHOUT_PICTURE));
+  const width = resized?.width;
+  const address = offlineImage || resized?.optimizedImage || undefined;
+  const zoomable = !offlineImage;
+  // The laid-out width, so that the full-screen viewer gets the drawn size in numbers.
+  const [boxWidth, setBoxWidth] = useState<number>();
+
+  // Made anew only when the orientation or the display size changes.
+  const picture = useMemo(
+    () => (
+      <Image
+        key={`${orientation}-${width}x${height}`}
+        url={address}
+        width={boxWidth ?? '100%'}
+        height={height}
+        resizeMode="cover"
+        hqImage={resized?.originalImage || undefined}
+        thumbnail={resized?.preloadThumnail || undefined}
+        zoomable={zoomable && Boolean(address)}
+        testID="image-with-caption"
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the picture follows orientation and size, not every new record object
+    [orientation, width, height, address, zoomable, boxWidth],
+  );
+
+  if (!url || (record && !resized?.optimizedImage)) return null;
+  const captionText = caption ? caption.replace('(/)', '') : '';
+  return (
+    <View
+      style={{ width: '100%', height, overflow: 'hidden' }}
+      onLayout={(event) => setBoxWidth(Math.round(event.nativeEvent.layout.width) || undefined)}
+      testID="image-with-caption-block"
+    >
+      {picture}
+      {stripHTML(captionText).trim() ? <CaptionOverlay key={captionText} caption={captionText} /> : null}
+    </View>
+  );
+}
+
+export const ImageWithCaptionBlock = memo(ImageWithCaptionBlockComponent);

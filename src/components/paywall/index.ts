@@ -1,1 +1,0 @@
-export { PaywallMeter, type PaywallMeterProps } from './PaywallMeter';

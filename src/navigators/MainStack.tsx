@@ -1,0 +1,128 @@
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { ArrowButton } from '../components/header/ArrowButton';
+import { withFlashmessagesListener } from '../components/flashMessage/withFlashmessagesListener';
+import DeviceInfo from 'react-native-device-info';
+import { currentBundleId, isDevBuild } from '../constants/appVersion';
+import { IS_IOS } from '../constants/platform';
+import { SCREENS } from '../constants/screens';
+import { OneSignal } from '../services/oneSignal';
+import { strings } from '../texts/strings';
+import { useTheme } from '../theme/useTheme';
+import { IS_TABLET } from '../utils/scaling';
+import { BottomTabStack } from './BottomTabStack';
+import { DEV_ROUTES } from '../dev/devRoutes';
+import { lazyScreen } from '../navigation/lazyScreen';
+import type { MainStackParamList } from '../navigation/routeParams';
+import { getMainInitialRoute, readTourSeen } from '../navigation/startScreen';
+
+const Stack = createNativeStackNavigator<MainStackParamList>();
+
+// Only the tabs draw at start: the screens opened over them load their units when first opened.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const loadConfirmOrderScreen = lazyScreen(() => require('../screens/ConfirmOrder/ConfirmOrderScreen').ConfirmOrderScreen);
+const loadManageSubscriptionScreen = lazyScreen(() => require('../screens/ManageSubscription/ManageSubscriptionScreen').ManageSubscriptionScreen);
+const loadOfflineArticlesScreen = lazyScreen(() => require('../screens/OfflineArticles/OfflineArticlesScreen').OfflineArticlesScreen);
+const loadForyouSettingsScreen = lazyScreen(() => require('../screens/Foryou/ForyouSettings').ForyouSettingsScreen);
+const loadReader = lazyScreen(() => require('../screens/Reader/Reader').Reader);
+const loadSearchScreen = lazyScreen(() => require('../screens/Search/SearchScreen').SearchScreen);
+const loadOurSitesScreen = lazyScreen(() => require('../screens/OurSites/OurSitesScreen').OurSitesScreen);
+const loadSelectInitialRouteScreen = lazyScreen(() => require('../screens/SelectInitialRoute/SelectInitialRouteScreen').SelectInitialRouteScreen);
+const loadPaywallScreen = lazyScreen(() => require('../screens/Paywall/PaywallScreen').PaywallScreen);
+const loadAppTourScreen = lazyScreen(() => require('../screens/AppTour/AppTourScreen').AppTourScreen);
+const loadContentViewerNavigator = lazyScreen(() => require('./ContentViewerNavigator').ContentViewerNavigator);
+const loadMyAccount = lazyScreen(() => withFlashmessagesListener(require('../screens/MyAccount/MyAccountScreen').MyAccountScreen));
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+function IosBackArrow() {
+  return <ArrowButton direction="left" />;
+}
+
+// The developer screen lists every build value: it exists only in developer builds (the logo's own
+// test), and its unit loads only when the screen is first opened.
+const hasDevSettings = () => isDevBuild(currentBundleId(DeviceInfo.getBundleId()));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const loadDevSettings = () => require('../screens/DevSettings/DevSettingsScreen').DevSettingsScreen;
+
+/** The main stack: the tabs, the content viewer and the screens opened over the tabs. */
+export function MainStack() {
+  const { colors } = useTheme();
+  // Decided when the stack is first drawn: a tour finished during this run hands over by itself.
+  const [initialRouteName] = useState(() => getMainInitialRoute(readTourSeen()));
+  const [withDevSettings] = useState(hasDevSettings);
+
+  useEffect(() => {
+    // The push wrapper sets itself up on its first call of a run; with the tour unseen it also asks
+    // for the notification permission, so the prompt comes while the tour is shown.
+    OneSignal.init();
+  }, []);
+
+  const screenOptions = useMemo<NativeStackNavigationOptions>(
+    () => ({
+      headerBackButtonDisplayMode: 'minimal',
+      headerStyle: { backgroundColor: colors.surfacePrimary },
+      headerTintColor: colors.textPrimary,
+      headerTitleAlign: 'center',
+      headerLeft: IS_IOS ? IosBackArrow : undefined,
+      orientation: IS_TABLET ? undefined : 'portrait',
+    }),
+    [colors.surfacePrimary, colors.textPrimary],
+  );
+
+  return (
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>
+      <Stack.Screen name={SCREENS.Bottom} component={BottomTabStack} options={{ headerShown: false }} />
+      <Stack.Screen
+        name={SCREENS.ContentViewer}
+        getComponent={loadContentViewerNavigator}
+        options={{ headerShown: false, presentation: IS_TABLET ? 'card' : 'modal', gestureDirection: 'vertical' }}
+      />
+      {withDevSettings ? (
+        <Stack.Screen name={SCREENS.DevSettings} getComponent={loadDevSettings} options={{ title: 'DevSettings' }} />
+      ) : null}
+      <Stack.Screen name={SCREENS.OurSites} getComponent={loadOurSitesScreen} options={{ title: strings.ourSitesScreen.title }} />
+      <Stack.Screen
+        name={SCREENS.ForyouSettings}
+        getComponent={loadForyouSettingsScreen}
+        options={{ title: strings.foryouSettings.title }}
+      />
+      <Stack.Screen name={SCREENS.ConfirmOrder} getComponent={loadConfirmOrderScreen} options={{ title: strings.moreScreen.signup }} />
+      <Stack.Screen
+        name={SCREENS.ManageSubscription}
+        getComponent={loadManageSubscriptionScreen}
+        options={{ title: strings.moreScreen.manageSubscription }}
+      />
+      <Stack.Screen
+        name={SCREENS.Search}
+        getComponent={loadSearchScreen}
+        options={{ headerShown: false, gestureEnabled: false, animation: 'fade' }}
+      />
+      <Stack.Screen name={SCREENS.AppTour} getComponent={loadAppTourScreen} options={{ headerShown: false, gestureEnabled: false }} />
+      <Stack.Screen name={SCREENS.MyAccount} getComponent={loadMyAccount} options={{ title: strings.myAccount.title }} />
+      <Stack.Screen
+        name={SCREENS.SelectInitialRoute}
+        getComponent={loadSelectInitialRouteScreen}
+        options={{ title: strings.selectInitialRoute.title }}
+      />
+      <Stack.Group
+        screenOptions={{
+          presentation: 'transparentModal',
+          headerShown: false,
+          headerTransparent: true,
+          animation: 'slide_from_bottom',
+        }}
+      >
+        <Stack.Screen name={SCREENS.Paywall} getComponent={loadPaywallScreen} />
+        <Stack.Screen name={SCREENS.PrintedEditionsReader} getComponent={loadReader} />
+      </Stack.Group>
+      <Stack.Screen
+        name={SCREENS.OfflineArticles}
+        getComponent={loadOfflineArticlesScreen}
+        options={{ title: strings.foryou.tabOfflineArticles }}
+      />
+      {DEV_ROUTES.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} options={{ title: route.name }} />
+      ))}
+    </Stack.Navigator>
+  );
+}

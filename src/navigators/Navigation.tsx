@@ -1,0 +1,109 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useGetArcVariablesQuery, useGetHomepageDataQuery } from '../state/content/obfApi';
+import { startHomepageArgs } from '../state/content/startHomepageArgs';
+import { useAppSelector } from '../state/hooks';
+import { useTheme } from '../theme/useTheme';
+import { FlashMessageProvider } from '../components/flashMessage/FlashMessageProvider';
+import { DrawerStack } from './DrawerStack';
+import { linking } from '../navigation/linking';
+import { navigationRef } from '../navigation/navigationHelpers';
+import { hideSplashScreen } from '../navigation/splashScreen';
+import { deriveStartupGate } from '../navigation/startupGate';
+import { useNetInfoState } from '../navigation/useNetInfoState';
+
+/** Delay between the container being ready and the splash screen fading out. */
+const SPLASH_HIDE_DELAY_MS = 100;
+
+/**
+ * The navigation root. It holds the screens back until the device type, the remote variables,
+ * the home page and the reachability are known, owns the one navigation container (bound to
+ * `navigationRef`, with the deep-link table) and hides the splash screen once the first screen
+ * is there.
+ */
+export function Navigation() {
+  const { colors } = useTheme();
+  const deviceType = useAppSelector((state) => state.global.deviceType);
+  const internetReachable = useNetInfoState()?.isInternetReachable;
+
+  const variables = useGetArcVariablesQuery();
+  const variablesSettled = variables.isSuccess || variables.isError;
+  const home = useGetHomepageDataQuery(startHomepageArgs(deviceType), { skip: !deviceType || !variablesSettled });
+
+  const gate = deriveStartupGate({
+    internetReachable,
+    homeSettled: home.isSuccess || home.isError,
+    homeFailed: home.isError,
+    hasHomeData: home.data !== undefined,
+  });
+
+  // Once mounted, the tree stays: neither a reachability that turns unknown again nor a new home
+  // page request (a tablet that rotates asks for its new layout) takes it down with its state.
+  // The tree's first drawing is a deferred one, so React draws it in slices between the browser's
+  // frames instead of one long task.
+  const [treeMounted, setTreeMounted] = useState(false);
+  const mountTree = useDeferredValue(gate.mountTree);
+  if (mountTree && !treeMounted) setTreeMounted(true);
+
+  const [containerReady, setContainerReady] = useState(false);
+  const onReady = useCallback(() => setContainerReady(true), []);
+
+  const splashHidden = useRef(false);
+  const preload = gate.ready || gate.offlineStart || treeMounted;
+  useEffect(() => {
+    if (!preload) return undefined;
+    if (!containerReady || splashHidden.current) return undefined;
+    const timer = setTimeout(() => {
+      splashHidden.current = true;
+      hideSplashScreen();
+    }, SPLASH_HIDE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [preload, gate.ready, gate.offlineStart, containerReady]);
+
+  // A start that failed for want of network asks again once the network is back.
+  const previousReachable = useRef(internetReachable);
+  const { refetch: refetchHome, isError: homeFailed, isUninitialized: homeIdle } = home;
+  const { refetch: refetchVariables, isError: variablesFailed } = variables;
+  useEffect(() => {
+    const cameBack = internetReachable === true && previousReachable.current !== true;
+    previousReachable.current = internetReachable;
+    if (!cameBack) return;
+    if (variablesFailed) refetchVariables();
+    if (homeFailed && !homeIdle) refetchHome();
+  }, [internetReachable, homeFailed, homeIdle, variablesFailed, refetchHome, refetchVariables]);
+
+  // The tree is one element for as long as it is mounted, so that the root's own later renders (the
+  // container turning ready, a reachability reading) do not draw the whole tree again.
+  const tree = useMemo(
+    () =>
+      treeMounted ? (
+        <FlashMessageProvider>
+          <DrawerStack />
+        </FlashMessageProvider>
+      ) : null,
+    [treeMounted],
+  );
+
+  const theme = useMemo<Theme>(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: colors.background } }),
+    [colors.background],
+  );
+
+  if (!deviceType) return <View style={{ flex: 1 }} testID="navigation-pending" />;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={theme}
+      navigationInChildEnabled
+      documentTitle={{ enabled: false }}
+      onReady={onReady}
+    >
+      {/* One message area for the whole tree, so screens that have none of their own (the content
+          viewer's) can still show a message; the wrapped tab screens keep their own, nearer one. */}
+      {tree}
+    </NavigationContainer>
+  );
+}

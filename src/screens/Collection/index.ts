@@ -1,1 +1,0 @@
-export { CollectionScreen, type CollectionScreenProps } from './CollectionScreen';

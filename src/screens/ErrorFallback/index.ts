@@ -1,2 +1,0 @@
-export * from './ErrorFallback';
-export * from './handleJSErrorForErrorBoundary';

@@ -1,1 +1,0 @@
-export { FullscreenImage } from './FullscreenImage';

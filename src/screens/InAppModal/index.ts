@@ -1,2 +1,0 @@
-export { InAppModalScreen } from './InAppModalScreen';
-export { InAppModal } from './InAppModal';

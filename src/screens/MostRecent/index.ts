@@ -1,1 +1,0 @@
-export { MostRecent } from './MostRecent';

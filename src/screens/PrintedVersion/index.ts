@@ -1,2 +1,0 @@
-export { PrintedVersionScreen } from './PrintedVersionScreen';
-export { EditionsCarouselItem, type EditionsCarouselItemProps } from './EditionsCarouselItem';

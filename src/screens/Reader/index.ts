@@ -1,2 +1,0 @@
-export { Reader, type ReaderProps } from './Reader';
-export { readerOptions, readerScript, type ReaderOptions } from './readerOptions';

@@ -1,2 +1,0 @@
-export { SubscribeScreen, type SubscribeScreenProps } from './SubscribeScreen';
-export { Stepper, type StepperProps } from './Stepper';

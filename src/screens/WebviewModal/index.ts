@@ -1,1 +1,0 @@
-export { WebviewModalScreen, type WebviewModalScreenProps } from './WebviewModalScreen';

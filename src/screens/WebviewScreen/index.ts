@@ -1,1 +1,0 @@
-export { WebviewScreen, type WebviewScreenProps } from './WebviewScreen';
