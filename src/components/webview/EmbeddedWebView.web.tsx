@@ -4,7 +4,8 @@ import type { WebView as NativeWebView, WebViewProps } from 'react-native-webvie
 import { randomString } from '../../utils/randomString';
 import { setTestID } from '../../utils/setTestID';
 import { pagePreviewDocument } from './pagePreviewDocument';
-import { frameSandbox, isNavigableAddress, readBridgeMessage } from './readBridgeMessage';
+import { isValidHttpUrl } from '../menus/isValidHttpUrl';
+import { frameSandbox, readBridgeMessage } from './readBridgeMessage';
 
 export type EmbeddedWebViewProps = WebViewProps;
 
@@ -53,7 +54,7 @@ export const EmbeddedWebView = forwardRef<NativeWebView, WebViewProps>(function 
   // The page's text, when the preview may read it; otherwise the page is framed as it is.
   useEffect(() => {
     if (!address || (sourceHtml !== undefined && address === sourceUri)) return undefined;
-    if (!isNavigableAddress(address)) {
+    if (!isValidHttpUrl(address)) {
       // Only web addresses are read or framed: a script address would run with the preview's origin.
       setLoaded({ kind: 'none' });
       onError?.({ nativeEvent: { url: address, description: 'not a web address' } } as never);

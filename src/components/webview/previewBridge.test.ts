@@ -1,6 +1,6 @@
 import { JSDOM } from 'jsdom';
 import { pagePreviewDocument } from './pagePreviewDocument';
-import { frameSandbox, isNavigableAddress, readBridgeMessage } from './readBridgeMessage';
+import { frameSandbox, readBridgeMessage } from './readBridgeMessage';
 
 const NONCE = 'n0nce-of-this-frame-9f8e7d';
 const SESSION = 'window.__session = "jeton-de-session-42";';
@@ -72,17 +72,6 @@ describe('the preview web view’s bridge', () => {
     ['a text', NONCE],
   ])('drops %s', (_case, message) => {
     expect(readBridgeMessage(message, NONCE)).toBeUndefined();
-  });
-
-  it.each([
-    ['javascript:alert(1)', false],
-    ['about:blank', false],
-    ['file:///etc/passwd', false],
-    ['not an address', false],
-    ['http://127.0.0.1:4010/orvanne/pages/nous-joindre/', true],
-    ['https://www.quebec.ca/', true],
-  ])('counts %s as an address a page may open: %s', (address, navigable) => {
-    expect(isNavigableAddress(address)).toBe(navigable);
   });
 
   it.each([

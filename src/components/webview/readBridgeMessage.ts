@@ -1,22 +1,11 @@
+import { isValidHttpUrl } from '../menus/isValidHttpUrl';
+
 /** What the preview's framed page may tell its web view. */
 export type BridgeMessage =
   | { type: 'navigate'; url: string; navigationType?: string }
   | { type: 'message'; data: string }
   | { type: 'load' }
   | { type: 'scroll'; y: number };
-
-/**
- * An address a page may ask the view to go to: an absolute http(s) address. Script, data, blob and file
- * addresses never reach the view's approval, whoever asks for them.
- */
-export function isNavigableAddress(address: string): boolean {
-  try {
-    const { protocol } = new URL(address);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * A message of the framed page's bridge: only these shapes, carrying the frame's nonce (which the page's
@@ -31,8 +20,9 @@ export function readBridgeMessage(data: unknown, nonce: string): BridgeMessage |
   const text = field('data');
   const y = field('y');
   switch (field('type')) {
+    // Script, data, blob and file addresses never reach the view's approval, whoever asks for them.
     case 'navigate':
-      return typeof url === 'string' && isNavigableAddress(url)
+      return isValidHttpUrl(url)
         ? { type: 'navigate', url, navigationType: typeof navigationType === 'string' ? navigationType : undefined }
         : undefined;
     case 'message':
