@@ -92,6 +92,7 @@ describe('crash reports carry no secret of the reader', () => {
     // Sign-in codes in addresses.
     ['a magic-link code', 'open https://site.ca/connexion-rapide?nonce=Q1w2E3r4 failed', undefined, 'Q1w2E3r4'],
     ['an Apple sign-in code', 'https://site.ca/apple/retour?state=etat&code=c0de.apple.xyz', undefined, 'c0de.apple'],
+    ['the checkout’s encrypted token', 'open https://site.ca/paiement?at=U2FsdGVkX1%2B9a%2Fb&convEventsPath=x', undefined, 'U2FsdGVkX1'],
     ['an Apple sign-in code in a fragment', 'https://site.ca/retour#code=fr4gment&x=1', undefined, 'fr4gment'],
   ])('masks %s', (_case, value, context, secret) => {
     const text = reported(value, context);

@@ -149,8 +149,9 @@ const TEXT_RULES: readonly Rule[] = [
   rule(/\b(Bearer)(\s+)[^\s"',;}\][\\]+/gi, `$1$2${REDACTED}`),
   rule(/\b(Basic|Token)(\s+)(?=.[A-Za-z0-9+/=._-]*[0-9+/=A-Z])[A-Za-z0-9+/._-]{8,}={0,2}/g, `$1$2${REDACTED}`),
   maskKeyValues,
-  // The one-time sign-in code of e-mailed links and of the Apple sign-in return address.
-  rule(/([?&#;](?:code|nonce|state)(?:=|%3[Dd]))(?!\[redacted\])(?:[^&#\s"'%\\]|%(?!26|23)[0-9A-Fa-f]{2})+/gi, `$1${REDACTED}`),
+  // The one-time sign-in code of e-mailed links and of the Apple sign-in return address, and the encrypted
+  // access token of the web checkout's address ("paiement?at=…").
+  rule(/([?&#;](?:code|nonce|state|at)(?:=|%3[Dd]))(?!\[redacted\])(?:[^&#\s"'%\\]|%(?!26|23)[0-9A-Fa-f]{2})+/gi, `$1${REDACTED}`),
   // E-mail addresses, also percent-encoded and on a host without a dot ("lea@localhost").
   rule(/[A-Za-z0-9._%+-]*[A-Za-z0-9_+-](?:@|%40)(?:localhost\b|[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,})/gi, EMAIL_MASK),
   // Card numbers: 13 to 19 digits, grouped or not.
