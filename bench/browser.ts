@@ -236,7 +236,7 @@ function hermesSizes(): void {
 }
 
 export async function runBrowserBench(): Promise<void> {
-  const platform = await startPlatformServer(PLATFORM_PORT);
+  const platform = await startPlatformServer(PLATFORM_PORT, { previewPorts: [APP_PORT, BASE_PORT, BASE_PORT + 1, BASE_PORT + 2] });
   const reuse = Boolean(process.env.BENCH_SKIP_BUILD);
   if (!reuse || !fs.existsSync(APP_OUT)) exportWeb(ROOT, APP_OUT, path.join(ROOT, '.logs', 'bench-web-export.log'));
   if (!reuse || !fs.existsSync(BASE_OUT)) {

@@ -134,3 +134,54 @@ test('the terms open in a bottom sheet', async () => {
   await screenshot(page, 'webview-phone-terms-sheet');
   await context.close();
 });
+
+// A page that tries what a hostile embed would: catch the bridge's nonce through a setter on every object,
+// read the document's scripts, listen to every message, forge navigations with what it caught, and
+// offer a script link.
+const HOSTILE_PAGE = `<!doctype html><html lang="fr"><head><title>Nous joindre</title><script>
+  window.caught = [];
+  Object.defineProperty(Object.prototype, 'bridge', { configurable: true, set: function (value) { window.caught.push(String(value)); } });
+  window.addEventListener('message', function (event) { window.caught.push(JSON.stringify(event.data)); });
+  window.scriptsSeen = Array.prototype.map.call(document.scripts, function (script) { return script.textContent; }).join(' ');
+  window.forge = function () {
+    window.caught.concat(['']).forEach(function (nonce) {
+      parent.postMessage({ bridge: nonce, type: 'navigate', url: 'javascript:parent.owned=1', navigationType: 'click' }, '*');
+    });
+  };
+</script></head><body><h1>Nous joindre</h1>
+<a id="script-link" href="javascript:parent.owned=2">Écrire</a>
+<a id="forge" href="#" onclick="window.forge(); return false;">Envoyer</a>
+<a id="article-link" href="/orvanne/sports/">Sports</a></body></html>`;
+
+test('a hostile page cannot learn the bridge’s nonce or have a script address approved', async () => {
+  const { context, page } = await open();
+  await context.route(/\/pages\/nous-joindre\/\?outputType=mobile/, (route) => route.fulfill({ contentType: 'text/html; charset=utf-8', body: HOSTILE_PAGE }));
+  await openMenuEntry(page, 'Nous joindre');
+  const site = framed(page, 'section-webview');
+  await site.locator('h1', { hasText: 'Nous joindre' }).waitFor({ timeout: 20000 });
+  const nonce = /var nonce = "([^"]+)"/.exec((await page.locator(`${byTestId('section-webview')}:visible iframe`).getAttribute('srcdoc')) ?? '')?.[1] ?? '';
+  assert.ok(nonce.length > 0);
+
+  await site.locator('#script-link').click();
+  await site.locator('#forge').click();
+  const frame = page.frames().find((item) => item !== page.mainFrame() && item.url() === 'about:srcdoc');
+  assert.ok(frame);
+  const seen = await frame.evaluate(() => JSON.stringify([(window as unknown as { caught: string[] }).caught, (window as unknown as { scriptsSeen: string }).scriptsSeen]));
+  assert.ok(!seen.includes(nonce), 'the page caught the nonce');
+  // Messages are handled in order: once the page's own link has opened its screen, the forged ones were refused.
+  await site.locator('#article-link').click();
+  await page.locator('iframe:visible').first().waitFor({ state: 'detached', timeout: 20000 });
+  assert.equal(await page.evaluate(() => (window as unknown as { owned?: number }).owned), undefined);
+  await context.close();
+});
+
+test('a page the preview cannot read is framed only in a sandbox', async () => {
+  const { context, page } = await open();
+  await context.route(/\/pages\/nous-joindre\/\?outputType=mobile/, (route) => route.abort());
+  await openMenuEntry(page, 'Nous joindre');
+  const frame = page.locator(`${byTestId('section-webview')}:visible iframe`);
+  await frame.waitFor({ timeout: 20000 });
+  assert.match((await frame.getAttribute('sandbox')) ?? '', /allow-scripts/);
+  assert.ok(!((await frame.getAttribute('sandbox')) ?? '').includes('allow-top-navigation'));
+  await context.close();
+});

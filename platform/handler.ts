@@ -1,17 +1,9 @@
+import { allowedOrigins, type CorsOptions, corsHeaders } from './cors';
 import { faultApplies, getFaults, listSwitches, resetPlatform, setFaults, setSwitch } from './faults';
 import { allRoutes } from './routes';
 import type { PlatformRequest, PlatformResponse, RouteResult } from './types';
 
 type Headers = Record<string, string>;
-
-// The browser preview sends credentials, so the origin is echoed rather than "*".
-const corsFor = (origin: string | undefined): Record<string, string> => ({
-  'access-control-allow-origin': origin || '*',
-  'access-control-allow-credentials': 'true',
-  vary: 'origin',
-  'access-control-allow-headers': 'authorization, content-type, x-requested-with',
-  'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
-});
 
 const json = (cors: Headers, status: number, value: unknown, headers: Headers = {}): PlatformResponse => ({
   status,
@@ -63,10 +55,10 @@ function readUrl(address: string): URL | undefined {
 }
 
 /** The stand-in of the content platform: a pure function from request to answer. */
-export async function handleRequest(request: PlatformRequest): Promise<PlatformResponse> {
-  const cors = corsFor(request.headers.origin);
+export async function handleRequest(request: PlatformRequest, options: CorsOptions = {}): Promise<PlatformResponse> {
   const url = readUrl(request.url);
-  if (!url) return json(cors, 400, { message: 'Adresse illisible' });
+  if (!url) return json(corsHeaders(undefined, new Set()), 400, { message: 'Adresse illisible' });
+  const cors = corsHeaders(request.headers.origin, allowedOrigins(url, options));
   if (request.method === 'OPTIONS') return { status: 204, headers: cors, body: '' };
   if (isControlPath(url.pathname)) {
     try {

@@ -1,4 +1,5 @@
 import http from 'node:http';
+import type { CorsOptions } from './cors';
 import { handleRequest } from './handler';
 
 export const DEFAULT_PLATFORM_PORT = 4010;
@@ -13,8 +14,9 @@ const refuse = (res: http.ServerResponse, status: number, message: string) => {
 /**
  * Serves the stand-in over HTTP on the loopback address. It never falls over on what it is sent: a body
  * over `MAX_BODY_BYTES` gets 413, a request target that is not a path (an absolute address, "*") gets 400.
+ * Browser pages may read its answers only from the preview's ports (`cors.previewPorts`).
  */
-export function startPlatformServer(port = DEFAULT_PLATFORM_PORT): Promise<http.Server> {
+export function startPlatformServer(port = DEFAULT_PLATFORM_PORT, cors: CorsOptions = {}): Promise<http.Server> {
   const server = http.createServer((req, res) => {
     if (!req.url || !req.url.startsWith('/') || req.url.startsWith('//')) {
       refuse(res, 400, 'Request target must be a path');
@@ -50,7 +52,7 @@ export function startPlatformServer(port = DEFAULT_PLATFORM_PORT): Promise<http.
         url: `http://127.0.0.1:${port}${req.url ?? '/'}`,
         headers,
         body: chunks.length ? Buffer.concat(chunks).toString('utf8') : undefined,
-      })
+      }, cors)
         .then((answer) => {
           res.writeHead(answer.status, answer.headers);
           res.end(answer.body);

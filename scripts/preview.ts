@@ -38,7 +38,7 @@ export function startStaticServer(root: string, port: number): Promise<http.Serv
 }
 
 export async function startPreview(options: { webRoot: string; webPort: number; platformPort?: number }) {
-  const platform = await startPlatformServer(options.platformPort ?? DEFAULT_PLATFORM_PORT);
+  const platform = await startPlatformServer(options.platformPort ?? DEFAULT_PLATFORM_PORT, { previewPorts: [options.webPort] });
   const web = await startStaticServer(path.resolve(options.webRoot), options.webPort);
   return {
     previewUrl: `http://127.0.0.1:${options.webPort}/`,

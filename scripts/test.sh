@@ -26,10 +26,15 @@ for shard in $(seq 0 $((E2E_SHARDS - 1))); do
   TMPDIR="$cache" WEB_OUT="$out" PLATFORM_PORT=$((PLATFORM_PORT + shard)) bash scripts/build-web.sh &
   build_pids+=($!)
 done
+# The production web export is built beside them; it is checked with the phone bundles below.
+TMPDIR="$(mktemp -d)" WEB_PRODUCTION=1 WEB_OUT=dist-web-production bash scripts/build-web.sh &
+build_pids+=($!)
 for pid in "${build_pids[@]}"; do wait "$pid"; done
 npx tsx scripts/e2e.ts
 echo "== phone bundles (Hermes)"
 bash scripts/export-native.sh
+echo "== production builds carry no development tools"
+npx tsx scripts/check-production-build.ts dist-web-production dist-android dist-ios
 echo "== native projects (prebuild of two brands)"
 npx tsx scripts/prebuild-check.ts
 npx tsx scripts/summary.ts

@@ -33,3 +33,22 @@ export function installPlatformFetch(): () => void {
     global.fetch = previous;
   };
 }
+
+/**
+ * Has the stand-in mail a sign-in link to `email` and gives the link's one-time nonce, the way a reader
+ * would find it in the mailbox. Goes straight to the handlers, so it is not one of the app's requests.
+ */
+export async function mailedSignInNonce(email: string, site = 'orvanne'): Promise<string> {
+  const base = `http://127.0.0.1:4010/${site}/`;
+  await handleRequest({
+    method: 'POST',
+    url: `${base}api/identity/public/v1/auth/magiclink`,
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  const answer = await handleRequest({ method: 'GET', url: `${base}__mailbox?to=${encodeURIComponent(email)}`, headers: {} });
+  const { mails } = JSON.parse(answer.body) as { mails: { kind: string; nonce: string }[] };
+  const mail = mails.filter((item) => item.kind === 'magicLink').at(-1);
+  if (!mail) throw new Error(`no sign-in link was mailed to ${email}`);
+  return mail.nonce;
+}

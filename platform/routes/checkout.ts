@@ -2,7 +2,7 @@ import { createDecipheriv, createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { findByUuid } from '../data/identity/accounts';
-import { sampleProducts } from '../data/identity/catalogue';
+import { catalogueHolds, sampleProducts } from '../data/identity/catalogue';
 import type { SampleReader } from '../data/identity/readers';
 import { checkAccessToken } from '../data/identity/tokens';
 import type { Route, RouteContext, RouteResult } from '../types';
@@ -94,6 +94,7 @@ function confirmCheckout(context: RouteContext): RouteResult {
   if (!reader) return refused();
   const cart = cartOf(reader.uuid);
   if (cart.length === 0) return page('Paiement', '<h1>Panier vide</h1>', 400);
+  if (!cart.every((line) => catalogueHolds(line.sku, line.priceCode))) return page('Paiement', '<h1>Offre inconnue</h1>', 400);
   for (const line of cart) {
     nextSubscriptionId += 1;
     const name = productName(line.sku);

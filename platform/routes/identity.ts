@@ -3,17 +3,17 @@ import type { Route, RouteContext, RouteResult } from '../types';
 import {
   addAccount,
   findByEmail,
-  findByNonce,
   findBySocial,
   findByUuid,
   resetAccounts,
   toProfile,
   updateAccount,
 } from '../data/identity/accounts';
-import { malformedProduct, samplePrice, sampleProducts, sampleSkuFeed } from '../data/identity/catalogue';
+import { catalogueHolds, malformedProduct, samplePrice, sampleProducts, sampleSkuFeed } from '../data/identity/catalogue';
 import type { SampleReader } from '../data/identity/readers';
 import { identitySettings } from '../data/identity/settings';
 import { newNonce, readMailbox, resetMailbox, sendMail } from '../data/identity/mailbox';
+import { issueMagicLink, redeemMagicLink, resetMagicLinks } from '../data/identity/magicLinks';
 import { checkAccessToken, endSessions, expireAccessTokensNow, issueTokens, refreshTokens, resetTokens } from '../data/identity/tokens';
 
 /**
@@ -38,6 +38,7 @@ onReset(() => {
   resetAccounts();
   resetTokens();
   resetMailbox();
+  resetMagicLinks();
   resetNonces.clear();
   verifyNonces.clear();
   carts.clear();
@@ -183,7 +184,7 @@ function magicLink(context: RouteContext): RouteResult {
   if (typeof email !== 'string' || !EMAIL.test(email.trim())) return error(400, '300009', 'Invalid email');
   const account = findByEmail(email);
   if (account) {
-    const nonce = account.magicLinkNonce;
+    const nonce = issueMagicLink(account.uuid);
     sendMail({ to: account.email, kind: 'magicLink', nonce, link: `${siteAddress(context)}/connexion-rapide?nonce=${encodeURIComponent(nonce)}` });
   }
   return { json: { success: true } };
@@ -255,7 +256,7 @@ const identityRoutes: Route[] = [
       } catch {
         return error(400, '300041', 'Invalid nonce');
       }
-      const account = findByNonce(nonce);
+      const account = findByUuid(redeemMagicLink(nonce));
       return account ? tokenAnswer(account) : error(400, '300041', 'Invalid nonce');
     }),
   },
@@ -315,7 +316,7 @@ const identityRoutes: Route[] = [
       if (!Array.isArray(items) || items.length === 0) return error(400, '400010', 'Items required');
       const cart = carts.get(account.uuid) ?? [];
       for (const item of items as { sku?: unknown; priceCode?: unknown; quantity?: unknown }[]) {
-        if (typeof item.sku !== 'string' || typeof item.priceCode !== 'string' || !samplePrice(item.priceCode)) {
+        if (typeof item.sku !== 'string' || typeof item.priceCode !== 'string' || !catalogueHolds(item.sku, item.priceCode)) {
           return error(400, '400011', 'Unknown price');
         }
         cart.push({ sku: item.sku, priceCode: item.priceCode, quantity: Number(item.quantity) || 1 });
@@ -358,11 +359,16 @@ const identityRoutes: Route[] = [
 export const routes: Route[] = [
   ...identityRoutes,
   {
-    // What the identity service has e-mailed, for tests and the preview: `GET /<site>/__mailbox?to=<address>`.
+    // What the identity service has e-mailed to one address, for tests and the preview:
+    // `GET /<site>/__mailbox?to=<address>`. It never lists every reader's mails at once.
     method: 'GET',
     area: 'mailbox',
     path: /^\/__mailbox\/?$/,
-    handle: ({ query }) => ({ json: { mails: readMailbox(query.get('to')) } }),
+    handle: ({ query }) => {
+      const to = query.get('to')?.trim() ?? '';
+      if (!EMAIL.test(to)) return { status: 400, json: { message: 'Adresse "to" requise' } };
+      return { json: { mails: readMailbox(to) } };
+    },
   },
   {
     method: 'GET',

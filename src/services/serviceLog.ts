@@ -1,6 +1,7 @@
 /**
  * Every stand-in of an outside service records what it was asked, in order, so tests and the browser
- * preview can show what each service received.
+ * preview can show what each service received. The calls hold the reader's traits and push tokens, so
+ * only development and test builds keep them: a production build records nothing and exposes no log.
  */
 export interface ServiceCall {
   service: string;
@@ -9,11 +10,14 @@ export interface ServiceCall {
   at: number;
 }
 
+/** Development builds (the browser preview) and Jest; the bundler drops the log from production builds. */
+const RECORDING: boolean = __DEV__;
 const MAX_CALLS = 500;
 const calls: ServiceCall[] = [];
 const listeners = new Set<(call: ServiceCall) => void>();
 
 export function recordServiceCall(service: string, method: string, ...args: unknown[]): void {
+  if (!RECORDING) return;
   const call = { service, method, args, at: Date.now() };
   calls.push(call);
   if (calls.length > MAX_CALLS) calls.shift();
@@ -34,6 +38,6 @@ export function onServiceCall(listener: (call: ServiceCall) => void): () => void
 }
 
 // The browser preview exposes the log so a person (or an end-to-end test) can read it.
-if (typeof globalThis !== 'undefined') {
+if (RECORDING && typeof globalThis !== 'undefined') {
   (globalThis as { __serviceCalls?: () => ServiceCall[] }).__serviceCalls = () => getServiceCalls();
 }

@@ -10,6 +10,7 @@ import { newContentReducer } from './newContent/newContentSlice';
 import { searchReducer } from './search/searchSlice';
 import { subscriptionReducer } from './subscription/subscriptionSlice';
 import { connectDevInspector } from '../services/devInspector';
+import { addKnownSecrets } from '../utils/crashReportText';
 
 /** The reducers of the store, under the state keys in their fixed order. */
 export const rootReducers = {
@@ -40,6 +41,12 @@ export function makeStore() {
 
 /** The one store of the app, created when this unit first loads. */
 export const store = makeStore();
+
+// The session's tokens and the reader's e-mail are masked by value in every crash report.
+addKnownSecrets(() => {
+  const { accessToken, refreshToken, currentUser } = store.getState().auth;
+  return [accessToken, refreshToken, currentUser?.email];
+});
 
 export type AppStore = typeof store;
 export type RootState = ReturnType<typeof store.getState>;

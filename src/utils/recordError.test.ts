@@ -1,7 +1,8 @@
 import { configureCrashReports } from '../root/configureCrashReports';
 import { crashlytics } from '../services/crashlytics';
 import { clearServiceCalls, getServiceCalls } from '../services/serviceLog';
-import { recordError, redactText, setCrashReporter, toReportText } from './recordError';
+import { redactText, toReportText } from './crashReportText';
+import { recordError, setCrashReporter } from './recordError';
 
 describe('recordError', () => {
   beforeEach(() => clearServiceCalls());

@@ -17,8 +17,6 @@ export const findByKey = (key: string): SampleReader | undefined => accounts.fin
 export const findBySocial = (grantType: string, credentials: unknown): SampleReader | undefined =>
   accounts.find((item) => typeof credentials === 'string' && item.social[grantType] === credentials);
 
-export const findByNonce = (nonce: string): SampleReader | undefined => accounts.find((item) => item.magicLinkNonce === nonce);
-
 export function addAccount(fields: { email: string; firstName: string; lastName: string; password?: string }): SampleReader {
   const created: SampleReader = {
     key: `signup-${accounts.length + 1}`,
@@ -32,7 +30,6 @@ export function addAccount(fields: { email: string; firstName: string; lastName:
     subscriptions: [],
     orders: [],
     social: {},
-    magicLinkNonce: `lien-signup-${accounts.length + 1}`,
     password: fields.password,
   };
   accounts.push(created);

@@ -43,5 +43,9 @@ export function samplePrice(priceCode: string) {
   return undefined;
 }
 
+/** Whether the catalogue offers this price code under this SKU: a cart or a checkout of anything else is refused. */
+export const catalogueHolds = (sku: string, priceCode: string): boolean =>
+  sampleProducts().some((product) => product.sku === sku && product.pricingStrategies.some((item) => item.priceCode === priceCode));
+
 /** The e-paper and ad-free SKU feed; one entry is a number, as the feed sometimes writes them. */
 export const sampleSkuFeed = () => ({ skus: [4242, 'EPAPER-MENSUEL'], adFreeSubscriptionSkuList: ['SANS-PUB-A'] });

@@ -26,10 +26,10 @@ export function sendMail(mail: Omit<Mail, 'sentAt'>): Mail {
   return sent;
 }
 
-/** The mails sent so far, oldest first; only those to one address when given (compared without case). */
-export function readMailbox(to?: string | null): Mail[] {
-  const wanted = to?.trim().toLowerCase();
-  return mails.filter((mail) => !wanted || mail.to.toLowerCase() === wanted).map((mail) => ({ ...mail }));
+/** The mails sent so far to one address (compared without case), oldest first. */
+export function readMailbox(to: string): Mail[] {
+  const wanted = to.trim().toLowerCase();
+  return mails.filter((mail) => mail.to.toLowerCase() === wanted).map((mail) => ({ ...mail }));
 }
 
 /** A fresh one-time value for a link. */

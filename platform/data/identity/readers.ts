@@ -50,8 +50,6 @@ export interface SampleReader {
   orders: SampleOrder[];
   /** Social sign-in credentials the stand-in accepts for this account, by grant type. */
   social: Record<string, string>;
-  /** The nonce of the e-mailed sign-in link of this account. */
-  magicLinkNonce: string;
   /** The account must choose a new password: password sign-in is refused with "300040". */
   forceMigrated?: boolean;
   /** The account's own password; the sample accounts share the one of the settings. */
@@ -83,7 +81,6 @@ const reader = (key: string, fields: Partial<SampleReader> & Pick<SampleReader, 
   subscriptions: [],
   orders: [],
   social: {},
-  magicLinkNonce: `lien-${key}`,
   ...fields,
 });
 

@@ -2,6 +2,7 @@ import { type Ref, type RefObject, useEffect, useRef, useState } from 'react';
 import { TextInput, type TextInputProps, View } from 'react-native';
 import { FONTS } from '../../constants/fonts';
 import { useCombinedRefs } from '../../accessors/useCombinedRefs';
+import { addKnownSecrets } from '../../utils/crashReportText';
 import { setTestID } from '../../utils/setTestID';
 import { ds } from '../../utils/scaling';
 import { colorsLight } from '../../theme/colorsLight';
@@ -64,6 +65,9 @@ export function Input({
   useEffect(() => {
     if (parentRef) parentRef.current = { getValue: () => typedRef.current };
   });
+
+  // A password being typed is masked by value in any crash report made while the field is shown.
+  useEffect(() => (kind.hidden ? addKnownSecrets(() => [typedRef.current]) : undefined), [kind.hidden]);
 
   const bottomSpace = margin ?? (errorMessage ? 5 : 16);
   // The error red of the light scheme is too dark to read on the dark surfaces.

@@ -127,6 +127,38 @@ describe('condition icon of the line', () => {
     await waitFor(() => expect(location.getCurrentPositionAsync).toHaveBeenCalled());
     expect(queryByTestID('weather-widget-button')).toBeNull();
   });
+
+  it.each([
+    ['a place name that is not a text', { name: { fr: 'Orvanne' }, main: { temp: 1 }, weather: [{ main: 'Rain', description: 'pluie' }] }, '1°C', 'pluie'],
+    ['a description that is not a text', { name: 'Orvanne', main: { temp: 1 }, weather: [{ main: 'Rain', description: ['pluie'] }] }, 'Orvanne 1°C', ''],
+    ['a condition that is not a text', { name: 'Orvanne', main: { temp: 1 }, weather: [{ main: 7, description: 'pluie' }] }, 'Orvanne 1°C', 'pluie'],
+    ['conditions that are not a list', { name: 'Orvanne', main: { temp: 1 }, weather: { main: 'Rain' } }, 'Orvanne 1°C', ''],
+    ['a condition that is not a record', { name: 'Orvanne', main: { temp: 1 }, weather: ['Rain', null] }, 'Orvanne 1°C', ''],
+    ['temperatures, wind and humidity that are texts', { name: 'Orvanne', main: { temp: '1', feels_like: {}, humidity: 'x' }, wind: { speed: [], deg: 'N' }, weather: [{ description: 'pluie' }] }, 'Orvanne', 'pluie'],
+    ['measures that are records', { name: 'Orvanne', main: 'chaud', wind: 12, weather: [{ description: 'pluie' }] }, 'Orvanne', 'pluie'],
+  ])('shows the line and its detail for an answer with %s', async (_case, body, line, description) => {
+    answerWith({ status: 200, body });
+    renderWidget();
+    expect(await screen.findByText(line)).toBeTruthy();
+    fireEvent.press(getByTestID('weather-widget-button'));
+    expect(await findByTestID('weather-refresh-button')).toBeTruthy();
+    if (description) expect(screen.getByText(description)).toBeTruthy();
+  });
+
+  it.each([
+    ['a list', [{ name: 'Orvanne' }]],
+    ['a text', 'Orvanne'],
+    ['null', null],
+    ['a record without place or temperature', { weather: [{ main: 'Rain' }] }],
+  ])('shows the date alone when the answer is %s', async (_case, body) => {
+    answerWith({ status: 200, body });
+    renderWidget();
+    const askedWeather = () => jest.mocked(global.fetch).mock.calls.some(([input]) => String(input).includes('weather-api'));
+    await waitFor(() => expect(askedWeather()).toBe(true));
+    await act(async () => undefined);
+    expect(queryByTestID('weather-widget-button')).toBeNull();
+    expect(screen.getByTestId('weather-widget-date').props.children).toBeTruthy();
+  });
 });
 
 describe('condition icon of the detail view', () => {

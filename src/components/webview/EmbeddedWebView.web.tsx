@@ -4,43 +4,19 @@ import type { WebView as NativeWebView, WebViewProps } from 'react-native-webvie
 import { randomString } from '../../utils/randomString';
 import { setTestID } from '../../utils/setTestID';
 import { pagePreviewDocument } from './pagePreviewDocument';
+import { isValidHttpUrl } from '../menus/isValidHttpUrl';
+import { frameSandbox, readBridgeMessage } from './readBridgeMessage';
 
 export type EmbeddedWebViewProps = WebViewProps;
 
 type Loaded = { kind: 'document'; url: string; html: string } | { kind: 'frame'; url: string } | { kind: 'none' };
 
-type BridgeMessage =
-  | { type: 'navigate'; url: string; navigationType?: string }
-  | { type: 'message'; data: string }
-  | { type: 'load' }
-  | { type: 'scroll'; y: number };
-
-/** What a framed page may send: only these shapes, from our own frame, carrying the frame's nonce. */
-function readBridgeMessage(data: unknown, nonce: string): BridgeMessage | undefined {
-  if (!data || typeof data !== 'object') return undefined;
-  const message = data as Record<string, unknown>;
-  if (message.bridge !== nonce) return undefined;
-  switch (message.type) {
-    case 'navigate':
-      return typeof message.url === 'string'
-        ? { type: 'navigate', url: message.url, navigationType: typeof message.navigationType === 'string' ? message.navigationType : undefined }
-        : undefined;
-    case 'message':
-      return typeof message.data === 'string' ? { type: 'message', data: message.data } : undefined;
-    case 'scroll':
-      return typeof message.y === 'number' && Number.isFinite(message.y) ? { type: 'scroll', y: message.y } : undefined;
-    case 'load':
-      return { type: 'load' };
-    default:
-      return undefined;
-  }
-}
-
 /**
  * The browser preview's stand-in for the phones' embedded web view. A page that lets the preview read it
  * (the local stand-in of the site) is shown from its text in a sandboxed frame, so that, as on the phones,
- * the view's scripts run in it and its link taps pass through the view's approval. Any other page is
- * simply framed. The frame has an origin of its own, so a page never reaches the preview's storage.
+ * the view's scripts run in it and its link taps pass through the view's approval. Any other web page is
+ * framed in a sandbox. Either frame has an origin other than the preview's, so a page never reaches the
+ * preview's storage; only web addresses are ever shown.
  */
 export const EmbeddedWebView = forwardRef<NativeWebView, WebViewProps>(function EmbeddedWebView(props, ref) {
   const {
@@ -78,6 +54,12 @@ export const EmbeddedWebView = forwardRef<NativeWebView, WebViewProps>(function 
   // The page's text, when the preview may read it; otherwise the page is framed as it is.
   useEffect(() => {
     if (!address || (sourceHtml !== undefined && address === sourceUri)) return undefined;
+    if (!isValidHttpUrl(address)) {
+      // Only web addresses are read or framed: a script address would run with the preview's origin.
+      setLoaded({ kind: 'none' });
+      onError?.({ nativeEvent: { url: address, description: 'not a web address' } } as never);
+      return undefined;
+    }
     let current = true;
     fetch(address, { credentials: 'omit' })
       .then(async (answer) => {
@@ -100,10 +82,8 @@ export const EmbeddedWebView = forwardRef<NativeWebView, WebViewProps>(function 
     // A new generation reads the page again (reload).
   }, [address, generation, onError, sourceHtml, sourceUri]);
 
-  const post = useCallback(
-    (message: object) => frameRef.current?.contentWindow?.postMessage({ ...message, bridge: nonce }, '*'),
-    [nonce],
-  );
+  // The page only takes scripts that come from this window; the nonce never goes to the page.
+  const post = useCallback((message: object) => frameRef.current?.contentWindow?.postMessage(message, '*'), []);
 
   useImperativeHandle(
     ref,
@@ -162,7 +142,14 @@ export const EmbeddedWebView = forwardRef<NativeWebView, WebViewProps>(function 
       title: loaded.url,
     });
   } else if (loaded.kind === 'frame') {
-    frame = createElement('iframe', { key: loaded.url, ref: frameRef, src: loaded.url, style: frameStyle, title: loaded.url });
+    frame = createElement('iframe', {
+      key: loaded.url,
+      ref: frameRef,
+      src: loaded.url,
+      sandbox: frameSandbox(loaded.url, window.location.origin),
+      style: frameStyle,
+      title: loaded.url,
+    });
   }
   const waiting = startInLoadingState && !firstLoadDone && loaded.kind !== 'frame';
   return (

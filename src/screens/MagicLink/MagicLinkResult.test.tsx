@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { focusedRoute, renderAuthScreens, setUpAuthScreenTests } from '../../../test/renderAuthScreens';
+import { mailedSignInNonce } from '../../../test/platformFetch';
 import { SCREENS } from '../../constants/screens';
 import { navigate } from '../../navigation/navigationHelpers';
 import { redeemMagicLinkNonce } from '../../state/routing/redeemMagicLinkNonce';
@@ -13,7 +14,7 @@ async function openResult(isError: boolean) {
 }
 
 it('greets a reader whose link gave a session and leads home', async () => {
-  expect(await redeemMagicLinkNonce(store.dispatch, 'lien-registered')).toBe(true);
+  expect(await redeemMagicLinkNonce(store.dispatch, await mailedSignInNonce('inscrit@exemple.test'))).toBe(true);
   await openResult(false);
   expect(await screen.findByText('Connexion réussie !')).toBeTruthy();
   fireEvent.press(screen.getByText('Continuer la navigation'));

@@ -50,6 +50,26 @@ describe('analytics and crash reports', () => {
     expect(error.message).toContain('refus pour [email]');
   });
 
+  it('hands the uncaught-error handler that Crashlytics puts in place an error cleared of secrets', () => {
+    const original = (globalThis as { ErrorUtils?: unknown }).ErrorUtils;
+    let handler: (error: unknown, isFatal?: boolean) => void = () => undefined;
+    const sdkHandler = jest.fn();
+    // The SDK installs its own handler while it starts.
+    const errorUtils = { getGlobalHandler: () => handler, setGlobalHandler: (next: typeof handler) => (handler = next) };
+    Object.assign(globalThis, { ErrorUtils: errorUtils });
+    try {
+      const firebase = { getCrashlytics: () => errorUtils.setGlobalHandler(sdkHandler), log: jest.fn(), recordError: jest.fn() };
+      const { recordError } = withPackages({ '@react-native-firebase/crashlytics': () => firebase });
+      recordError.recordError('start');
+      handler(new Error('Authorization: Bearer s3cr3t-value for lea@example.com'), true);
+      const [error, isFatal] = sdkHandler.mock.calls[0] as [Error, boolean];
+      expect(isFatal).toBe(true);
+      expect(`${error.message} ${error.stack}`).not.toMatch(/s3cr3t|lea@example/);
+    } finally {
+      Object.assign(globalThis, { ErrorUtils: original });
+    }
+  });
+
   it('asks Firebase messaging for the push registration token', async () => {
     const firebase = { getMessaging: () => ({}), getAPNSToken: jest.fn(async () => 'apns'), getToken: jest.fn(async () => 'fcm-token') };
     const { services } = withPackages({ '@react-native-firebase/messaging': () => firebase });

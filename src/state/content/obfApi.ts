@@ -25,6 +25,7 @@ import { sameArgs } from './sameArgs';
 import { splitArticleHero } from './splitArticleHero';
 import { toPageProbe } from './toPageProbe';
 import { withoutPaging } from './withoutPaging';
+import { readWeatherData } from './readWeatherData';
 import type { WeatherData } from './WeatherData';
 import { encodePathSegments } from '../../utils/encodePathSegments';
 
@@ -210,13 +211,15 @@ const contentApi = createApi({
       query: (slug) => `${ENDPOINTS.author}${jsonQuery({ slug, offset: 0, size: 1 })}`,
     }),
 
-    getWeather: build.query<WeatherData, WeatherArgs | void>({
+    getWeather: build.query<WeatherData | null, WeatherArgs | void>({
       query: (arg) => {
         const lat = arg?.lat ?? DEFAULT_COORDS.lat;
         const lon = arg?.lon ?? DEFAULT_COORDS.lon;
         const lang = arg?.lang ?? 'fr';
         return `${ENDPOINTS.weather}${jsonQuery({ lat: Number(lat), lon: Number(lon), lang: String(lang) })}`;
       },
+      // The answer is outside data: only what has the expected shape reaches the weather line.
+      transformResponse: (answer: unknown) => readWeatherData(answer),
       keepUnusedDataFor: 86400,
     }),
 

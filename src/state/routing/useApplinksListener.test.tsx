@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Linking, Pressable, Text } from 'react-native';
-import { installPlatformFetch, platformRequests } from '../../../test/platformFetch';
+import { installPlatformFetch, mailedSignInNonce, platformRequests } from '../../../test/platformFetch';
 import { renderContentViewer } from '../../../test/renderContentViewer';
 import { storage } from '../../accessors/storage';
 import { Config } from '../../constants/Config';
@@ -215,11 +215,12 @@ describe('e-mailed sign-in links', () => {
 
   it('signs the reader in and reports success once the nonce gave a session', async () => {
     const store = await renderApp();
-    sendLink('orvanne://connexion-rapide?nonce=lien-registered');
+    const nonce = await mailedSignInNonce('inscrit@exemple.test');
+    sendLink(`orvanne://connexion-rapide?nonce=${encodeURIComponent(nonce)}`);
 
     await waitFor(() => expect(screen.getByTestId('shown-MagicLink')).toBeTruthy());
     expect(shownParams('MagicLink')).toMatchObject({ isError: false, path: 'connexion-rapide' });
-    expect(JSON.stringify(shownParams('MagicLink'))).not.toContain('lien-registered');
+    expect(JSON.stringify(shownParams('MagicLink'))).not.toContain(nonce);
     expect(store.getState().auth.accessToken).toEqual(expect.any(String));
     expect(redemptions()).toHaveLength(1);
   });
@@ -247,7 +248,7 @@ describe('e-mailed sign-in links', () => {
   it('redeems a nonce once while two screens listen', async () => {
     await renderApp();
     fireEvent.press(screen.getByRole('button', { name: 'Pour toi' }));
-    sendLink('orvanne://connexion-rapide?nonce=lien-registered');
+    sendLink(`orvanne://connexion-rapide?nonce=${encodeURIComponent(await mailedSignInNonce('inscrit@exemple.test'))}`);
     await waitFor(() => expect(screen.getByTestId('shown-MagicLink')).toBeTruthy());
     await act(async () => undefined);
     expect(redemptions()).toHaveLength(1);

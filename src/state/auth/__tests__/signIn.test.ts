@@ -1,4 +1,4 @@
-import { installPlatformFetch, platformRequests } from '../../../../test/platformFetch';
+import { installPlatformFetch, mailedSignInNonce, platformRequests } from '../../../../test/platformFetch';
 import { getServiceCalls } from '../../../services/serviceLog';
 import { store } from '../../store';
 import { authApiSlice } from '../authApiSlice';
@@ -65,7 +65,7 @@ describe('sign-in chain', () => {
   });
 
   it('an e-mailed link signs the reader in; outside path parts are percent-encoded', async () => {
-    await store.dispatch(authApiSlice.endpoints.magicLinkNonce.initiate({ nonce: 'lien-registered' }));
+    await store.dispatch(authApiSlice.endpoints.magicLinkNonce.initiate({ nonce: await mailedSignInNonce(READERS.registered) }));
     await settle();
     expect(store.getState().auth).toMatchObject({ authenticated: true, userType: 'connecte' });
 
