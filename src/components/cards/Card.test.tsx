@@ -19,6 +19,8 @@ import { getCustomCard } from './getCustomCard';
 import { titleMetrics } from './TitleCard';
 import { showsCommentCount } from './ToolbarCard';
 import { CARD_SIZE_ATTRS } from './cardSizeAttrs';
+import { DEFAULT_CARD_PROPS } from '../../constants/cardProps';
+import { formatOflineObject } from '../../state/article/formatOflineObject';
 
 const story = (extra: Partial<cardData> = {}): cardData => ({
   _id: 'S1',
@@ -262,5 +264,22 @@ describe('pictures', () => {
       itemData: story({ thumbnail: undefined, author: { name: 'Ève', image: 'https://img/eve.jpg' } }),
     });
     expect(shownPictures()).toEqual(['https://img/eve.jpg']);
+  });
+
+  // A downloaded copy drops the picture sizes and the thumbnail; the list cards and the bookmark cards made
+  // from copies draw the address the copy kept.
+  const downloaded = formatOflineObject(
+    story({ images: { sizes: { tiny: 'https://img/t.jpg', regular: 'https://img/r.jpg' } } }),
+    'https://img/',
+    false,
+  ) as cardData;
+  it.each([
+    ['the downloads list', 'OfflineArticles'],
+    ['the bookmark list', 'Bookmarks'],
+  ])('shows the picture of a downloaded copy on %s', (_, route) => {
+    routeName = route;
+    expect(downloaded.thumbnail).toBeUndefined();
+    drawCard({ item: { _id: 'S1', props: { ...DEFAULT_CARD_PROPS } }, itemData: downloaded });
+    expect(shownPictures()).toEqual(['https://img/t.jpg']);
   });
 });
