@@ -75,7 +75,7 @@ test('the home tab asks for the app-open ad once per run, and shows it when it h
   await waitForCall(page, 'ads.showAppOpenAd');
   // Leaving the home tab and coming back draws the home screen again without a second request.
   await page.locator('[data-testid="bottom-tab-PrintedVersion"]:visible').click();
-  await page.locator('[data-testid="bottom-tab-Home"]:visible').click();
+  await page.locator('[data-testid="bottom-tab-homeStack-navigator"]:visible').click();
   await page.locator('[data-testid="card"]:visible').first().waitFor({ timeout: 30000 });
   const asked = (await recorded(page)).filter((call) => call.service === 'ads' && call.method === 'loadAppOpenAd');
   assert.equal(asked.length, 1);
