@@ -77,8 +77,8 @@ export function HomeTemplate() {
   }
 
   if (firstLoadPending) {
-    // The first page could not be loaded: say so and let the reader ask again.
-    return <OfflineScreen onRefresh={refetch} testID="home-error" />;
+    // The first page could not be loaded: say so and let the reader ask again, past any cache on the way.
+    return <OfflineScreen onRefresh={onRefresh} testID="home-error" />;
   }
 
   if (!gridDrawn) return <View style={{ flex: 1, backgroundColor: colors.background }} />;
