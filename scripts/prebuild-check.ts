@@ -70,6 +70,11 @@ function checkAndroid(app: string, brand: Brand, values: ReturnType<typeof relea
   expect(strings.includes(`<string name="facebook_app_id">${values.FACEBOOK_APP_ID}</string>`), 'Facebook app id value');
   expect(strings.includes(`<string name="facebook_client_token">${values.FACEBOOK_CLIENT_TOKEN}</string>`), 'Facebook client token');
   expect(manifest.includes(`android:scheme="${brand.scheme}"`), `link scheme ${brand.scheme}`);
+  const readerPage = path.join(appDir, 'src', 'main', 'assets', 'milibris', 'reader.html');
+  expect(
+    fs.existsSync(readerPage) && read(readerPage) === read(app, 'src', 'screens', 'Reader', 'milibris', 'reader.html'),
+    'e-edition reader page in the asset folder (file:///android_asset/milibris/reader.html)',
+  );
   return faults;
 }
 
