@@ -101,11 +101,14 @@ test('load more on the home page puts the next cards in place of the button', as
     await page.waitForTimeout(150);
   }
   await button.scrollIntoViewIfNeeded();
-  const before = await page.locator(byTestId('card')).count();
   await settle(page);
   await screenshot(page, 'feeds-home-load-more-before');
+  const paged = page.waitForResponse((answer) => answer.url().includes('paging=true'));
   await button.click();
-  await page.waitForFunction((count) => document.querySelectorAll('[data-testid="card"]').length > count, before, { timeout: 20000 });
+  // The list reuses the views of cards scrolled away, so the next cards are told by their titles.
+  const answer = (await (await paged).json()) as { articlesJson: Record<string, { title?: string }> };
+  const firstAdded = Object.values(answer.articlesJson).map((card) => card.title ?? '').find(Boolean) ?? '';
+  await page.getByText(firstAdded, { exact: true }).locator('visible=true').first().waitFor({ timeout: 20000 });
   assert.equal(requests.length, 1);
   assert.match(requests[0], /offsetId=b-dernieres&offset=\d+&size=\d+&paging=true&token=b-dernieres\d+/);
   await settle(page);
