@@ -162,7 +162,7 @@ for (const look of LOOKS) test(`"Pour toi" goes from empty to the feed of the se
   });
   assert.equal(await page.locator(`${byTestId('foryou-empty')}:visible`).count(), 0);
   assert.ok(
-    feedAddresses.some((address) => address.endsWith('/mjson/pour-toi/sports,ma-region,actualites/politique')),
+    feedAddresses.some((address) => /\/mjson\/pour-toi\/sports,ma-region,actualites\/politique\/?$/.test(address)),
     `the feed asked: ${feedAddresses.join(' ')}`,
   );
   await screenshot(page, `foryou-feed-${look.name}`);
