@@ -223,15 +223,8 @@ test('a side-menu link without collection opens the site page in the web view', 
   await context.close();
 });
 
-/** Phone and tablet turned after a load more: the merged page stays, without the paging request again. */
-const TURNS = [
-  { name: 'phone-light', viewport: PHONE, colorScheme: 'light' },
-  { name: 'phone-dark', viewport: PHONE, colorScheme: 'dark' },
-  { name: 'tablet-light', viewport: TABLET, colorScheme: 'light' },
-  { name: 'tablet-dark', viewport: TABLET, colorScheme: 'dark' },
-] as const;
-
-for (const look of TURNS) {
+// Phone and tablet turned after a load more: the merged page stays, without the paging request again.
+for (const look of LOOKS) {
   test(`a turn of the device after "Voir plus" keeps the merged page (${look.name})`, async () => {
     const { context, page } = await open('section?path=%2Factualites', { viewport: look.viewport, colorScheme: look.colorScheme });
     const requests: string[] = [];

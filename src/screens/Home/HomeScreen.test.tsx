@@ -23,16 +23,16 @@ afterEach(() => {
   restore();
 });
 
-const renderHome = () =>
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer>
-          <HomeScreen />
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+const homeTree = () => (
+  <Provider store={store}>
+    <ThemeProvider>
+      <NavigationContainer>
+        <HomeScreen />
+      </NavigationContainer>
+    </ThemeProvider>
+  </Provider>
+);
+const renderHome = () => render(homeTree());
 
 describe('HomeScreen', () => {
   it('asks for the app-open ad of the orientation once, however often it draws', async () => {
@@ -40,15 +40,7 @@ describe('HomeScreen', () => {
     clearServiceCalls();
     store.dispatch(setDimensions({ width: 390, height: 844, orientation: 'PORTRAIT' }));
     const { rerender } = renderHome();
-    rerender(
-      <Provider store={store}>
-        <ThemeProvider>
-          <NavigationContainer>
-            <HomeScreen />
-          </NavigationContainer>
-        </ThemeProvider>
-      </Provider>,
-    );
+    rerender(homeTree());
     await waitFor(() => expect(platformRequests.some((request) => request.url.includes('homepage-app'))).toBe(true));
     const asked = getServiceCalls('ads').filter((call) => call.method === 'loadAppOpenAd');
     expect(asked.map((call) => call.args[0])).toEqual([expect.stringMatching(/appopenportrait$/)]);
