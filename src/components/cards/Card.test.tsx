@@ -18,6 +18,7 @@ import { CardSponsored } from './CardSponsored';
 import { getCustomCard } from './getCustomCard';
 import { titleMetrics } from './TitleCard';
 import { showsCommentCount } from './ToolbarCard';
+import { dateLineText } from './dateLineText';
 import { CARD_SIZE_ATTRS } from './cardSizeAttrs';
 import { DEFAULT_CARD_PROPS } from '../../constants/cardProps';
 import { formatOflineObject } from '../../state/article/formatOflineObject';
@@ -184,6 +185,11 @@ describe('date line', () => {
     routeName = 'Bookmarks';
     drawCard({ item: { _id: 'S1', props: { date: true } }, itemData: data });
     expect(screen.getByText('1er mars 2026')).toBeTruthy();
+  });
+
+  it('writes a publication time sent as a timestamp as a French date whose time never wraps apart', () => {
+    const text = dateLineText({ _id: 'T', publishedDates: { fullTime: '2027-01-02T02:46:00.000Z' } }, false);
+    expect(text).toBe('1er janvier 2027, 21\u00a0h\u00a046');
   });
 
   it.each([
