@@ -154,20 +154,28 @@ for (const look of [LOOKS[0], LOOKS[1], LOOKS[4], LOOKS[5]]) {
     const wanted = copies.map((copy) => (copy.articleCardData as Json).offlineImage as string);
     await page.waitForFunction(
       (addresses) => {
-        const shown = [...document.images].filter((image) => image.offsetParent !== null && image.complete && image.naturalWidth > 0);
+        // Loaded, and inside the window: the top tabs slide the list in.
+        const shown = [...document.images].filter((image) => {
+          const box = image.getBoundingClientRect();
+          return image.complete && image.naturalWidth > 0 && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+        });
         return addresses.every((address) => shown.some((image) => image.src === address));
       },
       wanted,
       { timeout: 20000 },
     );
-    // The top tabs slide the list in.
+    // The top tabs slide the list in: it has come to rest at the left edge, and stays there.
     await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="card"]')].some((card) => {
-        const box = card.getBoundingClientRect();
-        return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
-      }),
+      () => {
+        const header = [...document.querySelectorAll('[data-testid="cards-grid-header"]')].find((element) => (element as HTMLElement).offsetParent !== null);
+        const left = header ? Math.round(header.getBoundingClientRect().left) : -1;
+        const store = window as unknown as { __headerLeft?: number };
+        const resting = left >= 0 && left < 40 && store.__headerLeft === left;
+        store.__headerLeft = left;
+        return resting;
+      },
       undefined,
-      { timeout: 10000 },
+      { polling: 100, timeout: 10000 },
     );
     await screenshot(page, `cards-downloads-${look.name}`);
     await context.close();
