@@ -143,6 +143,8 @@ const config: ExpoConfig = {
     ['./modules/app-store-checks/app.plugin.js', { accountUrl: storeAccountUrl }],
     // The pre-roll ads of the native player come through the player's ads extension.
     ['react-native-video', { enableADSExtension: true }],
+    // The e-edition reader page goes into the Android asset folder.
+    './config/plugins/withReaderPage',
   ],
   extra: { buildConfig, buildNumber },
 };

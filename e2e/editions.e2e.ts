@@ -141,20 +141,30 @@ test('without the position the home page shows the date alone', async () => {
   await context.close();
 });
 
-for (const look of ROAD_LOOKS) test(`"Pour toi" goes from empty to the feed of the sections chosen, ${look.name}`, async () => {
+for (const look of LOOKS) test(`"Pour toi" goes from empty to the feed of the sections chosen, ${look.name}`, async () => {
   const { context, page } = await open('', { viewport: look.viewport, colorScheme: look.colorScheme, stored: { '@initial_route': JSON.stringify({ route: 'Foryou', title: 'Pour toi' }) } });
+  const feedAddresses: string[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/mjson/pour-toi/') && response.status() === 200) feedAddresses.push(new URL(response.url()).pathname);
+  });
   await visible(page, 'foryou-empty').waitFor({ timeout: 20_000 });
   await screenshot(page, `foryou-empty-${look.name}`);
   await page.getByLabel('Choisir mes sections').locator('visible=true').first().click();
   await text(page, 'Sélectionnez les sections dont vous souhaitez voir le contenu.').waitFor();
   await visible(page, 'foryou-category-sports-switch').click();
   await visible(page, 'foryou-category-ma-region-switch').click();
+  // A sub-section's id holds a "/", which the feed address keeps as the platform writes it.
+  await visible(page, 'foryou-category-actualites/politique-switch').click();
   await screenshot(page, `foryou-settings-${look.name}`);
   await page.locator('[aria-label*="back" i]:visible, [aria-label*="retour" i]:visible').first().click();
   await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="card"]')].some((card) => (card as HTMLElement).offsetParent !== null), undefined, {
     timeout: 30_000,
   });
   assert.equal(await page.locator(`${byTestId('foryou-empty')}:visible`).count(), 0);
+  assert.ok(
+    feedAddresses.some((address) => /\/mjson\/pour-toi\/sports,ma-region,actualites\/politique\/?$/.test(address)),
+    `the feed asked: ${feedAddresses.join(' ')}`,
+  );
   await screenshot(page, `foryou-feed-${look.name}`);
   await context.close();
 });

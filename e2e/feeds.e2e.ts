@@ -86,11 +86,14 @@ test('load more on the home page puts the next cards in place of the button', as
     await settled(page, { frames: 3 });
   }
   await button.scrollIntoViewIfNeeded();
-  const before = await page.locator(byTestId('card')).count();
   await settled(page);
   await screenshot(page, 'feeds-home-load-more-before');
+  const paged = page.waitForResponse((answer) => answer.url().includes('paging=true'));
   await button.click();
-  await page.waitForFunction((count) => document.querySelectorAll('[data-testid="card"]').length > count, before, { timeout: 20000 });
+  // The list reuses the views of cards scrolled away, so the next cards are told by their titles.
+  const answer = (await (await paged).json()) as { articlesJson: Record<string, { title?: string }> };
+  const firstAdded = Object.values(answer.articlesJson).map((card) => card.title ?? '').find(Boolean) ?? '';
+  await page.getByText(firstAdded, { exact: true }).locator('visible=true').first().waitFor({ timeout: 20000 });
   assert.equal(requests.length, 1);
   assert.match(requests[0], /offsetId=b-dernieres&offset=\d+&size=\d+&paging=true&token=b-dernieres\d+/);
   await settled(page);
@@ -204,3 +207,50 @@ test('a side-menu link without collection opens the site page in the web view', 
   await screenshot(page, 'feeds-menu-link-webview-phone-light');
   await context.close();
 });
+
+// Phone and tablet turned after a load more: the merged page stays, without the paging request again.
+for (const look of LOOKS) {
+  test(`a turn of the device after "Voir plus" keeps the merged page (${look.name})`, async () => {
+    const { context, page } = await open('section?path=%2Factualites', { viewport: look.viewport, colorScheme: look.colorScheme });
+    const requests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/section-app/actualites')) requests.push(request.url());
+    });
+    await visible(page, 'card').waitFor({ timeout: 60000 });
+    await page.mouse.move(look.viewport.width / 2, look.viewport.height / 2);
+    for (let step = 0; step < 40 && (await page.locator(`${byTestId('load-more-button')}:visible`).count()) === 0; step += 1) {
+      await page.mouse.wheel(0, look.viewport.height / 2);
+      await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
+    }
+    const button = visible(page, 'load-more-button');
+    await button.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    const paged = page.waitForResponse((answer) => answer.url().includes('paging=true'));
+    await button.click();
+    const answer = (await (await paged).json()) as { articlesJson: Record<string, { title?: string }> };
+    const added = Object.values(answer.articlesJson).map((card) => card.title ?? '').filter(Boolean);
+    assert.ok(added.length > 0);
+    const firstAdded = page.getByText(added[0], { exact: true }).locator('visible=true').first();
+    await firstAdded.waitFor({ timeout: 20000 });
+    const before = requests.length;
+    const width = await visible(page, 'card').evaluate((card) => card.getBoundingClientRect().width);
+
+    await page.setViewportSize({ width: look.viewport.height, height: look.viewport.width });
+    // The grid is laid out again for the new shape, from the top; the added cards are still in it.
+    await page.waitForFunction(
+      (old) => [...document.querySelectorAll('[data-testid="card"]')].some((card) => (card as HTMLElement).offsetParent !== null && card.getBoundingClientRect().width !== old),
+      width,
+      { timeout: 20000 },
+    );
+    await page.waitForLoadState('networkidle');
+    await page.mouse.move(look.viewport.height / 2, look.viewport.width / 2);
+    for (let step = 0; step < 40 && !(await firstAdded.isVisible()); step += 1) {
+      await page.mouse.wheel(0, look.viewport.width / 2);
+      await page.waitForFunction(() => new Promise((resolve) => requestAnimationFrame(() => resolve(true))));
+    }
+    assert.ok(await firstAdded.isVisible(), `"${added[0]}" is still on the page after the turn`);
+    assert.deepEqual(requests.slice(before), [], 'no page request after the turn');
+    await settled(page);
+    await screenshot(page, `feeds-load-more-turned-${look.name}`);
+    await context.close();
+  });
+}

@@ -114,7 +114,7 @@ maybe('the text-size sheet changes the size of the article texts', async () => {
   await visible(page, 'font-size-close').click();
   await settled(page);
   const after = await textSizes(page);
-  // The headline and the body follow the reader's size (the small date and byline lines keep theirs).
+  // Every text of the article follows the reader's size: headline, body, overline, byline and date.
   const grown = before.filter((size, index) => after[index] > size).length;
   assert.ok(Math.max(...after) > Math.max(...before), `headline ${Math.max(...before)}px -> ${Math.max(...after)}px`);
   assert.ok(grown >= before.length / 2, `${grown} of ${before.length} texts grew: ${before.join()} -> ${after.join()}`);

@@ -69,3 +69,16 @@ test('a reader who has seen the tour is not asked for the notification permissio
   assert.ok(!calls.some((call) => call.method === 'requestPermission'));
   await context.close();
 });
+
+test('the home tab asks for the app-open ad once per run, and shows it when it has loaded', async () => {
+  const { context, page } = await openApp(browser, '', { stored: { '@nativeapp_tour_seen': true } });
+  await waitForCall(page, 'ads.showAppOpenAd');
+  // Leaving the home tab and coming back draws the home screen again without a second request.
+  await page.locator('[data-testid="bottom-tab-PrintedVersion"]:visible').click();
+  await page.locator('[data-testid="bottom-tab-homeStack-navigator"]:visible').click();
+  await page.locator('[data-testid="card"]:visible').first().waitFor({ timeout: 30000 });
+  const asked = (await recorded(page)).filter((call) => call.service === 'ads' && call.method === 'loadAppOpenAd');
+  assert.equal(asked.length, 1);
+  assert.match(String(asked[0].args[0]), /appopen(portrait|landscape)$/);
+  await context.close();
+});

@@ -71,6 +71,11 @@ function checkAndroid(app: string, brand: Brand, values: ReturnType<typeof relea
   expect(strings.includes(`<string name="facebook_client_token">${values.FACEBOOK_CLIENT_TOKEN}</string>`), 'Facebook client token');
   expect(manifest.includes(`android:scheme="${brand.scheme}"`), `link scheme ${brand.scheme}`);
   expect(linkedPackages(app, 'android').includes(APPLE_WEB_SIGN_IN), 'Apple web sign-in package linked');
+  const readerPage = path.join(appDir, 'src', 'main', 'assets', 'milibris', 'reader.html');
+  expect(
+    fs.existsSync(readerPage) && read(readerPage) === read(app, 'src', 'screens', 'Reader', 'milibris', 'reader.html'),
+    'e-edition reader page in the asset folder (file:///android_asset/milibris/reader.html)',
+  );
   return faults;
 }
 

@@ -21,6 +21,15 @@ const kindOf = (item: Json) =>
 afterEach(() => resetPlatform());
 
 describe('content stand-in', () => {
+  it('answers "Pour toi" with the stories of the section ids as the platform joins them, sub-sections with their "/"', async () => {
+    const { status, json } = await get('/orvanne/mjson/pour-toi/actualites/politique,sports?outputType=json');
+    expect(status).toBe(200);
+    const stories = Object.values((json as { articlesJson: Record<string, Json> }).articlesJson);
+    expect(stories.length).toBeGreaterThan(0);
+    for (const story of stories) expect(String(story.sectionId)).toMatch(/^\/(actualites\/politique|sports)/);
+    expect(stories.some((story) => String(story.sectionId).startsWith('/actualites/politique'))).toBe(true);
+  });
+
   it.each([
     ['/orvanne/homepage-app/'],
     ['/port-meral/homepage-app-port-meral/'],

@@ -167,7 +167,8 @@ export const routes: Route[] = [
   content(/^\/mjson\/collection-app\/(?<id>[^/]+)\/?$/, (context) =>
     pagedOr(context, (catalog) => collectionPage(catalog, context.params.id)),
   ),
-  content(/^\/mjson\/pour-toi(?:\/(?<categories>[^/]*))?\/?$/, (context) =>
+  // The chosen section ids joined by ",", each as the platform writes it: "actualites/politique" keeps its "/".
+  content(/^\/mjson\/pour-toi(?:\/(?<categories>.+?))?\/?$/, (context) =>
     pagedOr(context, (catalog) => pourToiPage(catalog, decodeURIComponent(context.params.categories ?? ''))),
   ),
   content(/^\/mjson\/most-recent\/?$/, (context) => pagedOr(context, mostRecentPage)),

@@ -10,37 +10,17 @@ import { themeParams } from '../../constants/storageKeys';
 import { navigationRef } from '../../navigation/navigationHelpers';
 import { obfApi } from '../../state/content/obfApi';
 import { renderWithTheme } from '../../../test/renderWithTheme';
-import { completeImageUrl } from './completeImageUrl';
+import { pictureAddress } from '../../utils/pictureAddress';
 import { Image, type ImageProps } from './Image';
 
 beforeEach(() => storage.clearAll());
-
-describe('completeImageUrl', () => {
-  const base = 'http://127.0.0.1:4010/orvanne/';
-  it.each([
-    ['/resizer/v2/photo.jpg', 'http://127.0.0.1:4010/orvanne/resizer/v2/photo.jpg'],
-    ['resizer/photo.jpg', 'http://127.0.0.1:4010/orvanne/resizer/photo.jpg'],
-    ['https://cdn.example.org/a.jpg', 'https://cdn.example.org/a.jpg'],
-    ['file:///data/images_cache/a.jpg', 'file:///data/images_cache/a.jpg'],
-    ['//cdn.example.org/a.jpg', 'https://cdn.example.org/a.jpg'],
-    ['', undefined],
-    [undefined, undefined],
-  ])('completes %s as %s', (address, expected) => {
-    expect(completeImageUrl(address, base)).toBe(expected);
-  });
-
-  it('never joins with a double slash, whatever the base ends with', () => {
-    expect(completeImageUrl('/a.jpg', 'http://127.0.0.1:4010/orvanne//')).toBe('http://127.0.0.1:4010/orvanne/a.jpg');
-    expect(completeImageUrl('/a.jpg', 'http://127.0.0.1:4010/orvanne')).toBe('http://127.0.0.1:4010/orvanne/a.jpg');
-  });
-});
 
 const shownSource = () => screen.UNSAFE_getByType(CachedImage).props.source as { uri: string } | null;
 
 describe('Image', () => {
   it('loads a site path against the site address and a web address unchanged', () => {
     const { unmount } = renderWithTheme(<Image url="/resizer/photo.jpg" width={100} height={50} />);
-    expect(shownSource()?.uri).toBe(completeImageUrl('/resizer/photo.jpg', Config.APP_URL));
+    expect(shownSource()?.uri).toBe(pictureAddress('/resizer/photo.jpg', Config.APP_URL));
     expect(shownSource()?.uri).not.toMatch(/[^:]\/\//);
     unmount();
     renderWithTheme(<Image url="https://cdn.example.org/a.jpg" width={100} height={50} />);
@@ -97,7 +77,7 @@ describe('Image opened full screen', () => {
 
   it.each([
     [{ url: '/a.jpg', hqImage: 'https://cdn.example.org/a-full.jpg' }, 'https://cdn.example.org/a-full.jpg'],
-    [{ url: '/a.jpg' }, completeImageUrl('/a.jpg', Config.APP_URL)],
+    [{ url: '/a.jpg' }, pictureAddress('/a.jpg', Config.APP_URL)],
   ])('opens %j on %s', async (addresses, expected) => {
     renderInNavigator({ ...addresses, width: 300, height: 200, zoomable: true });
     fireEvent.press(await screen.findByTestId('image-component-zoom'));
@@ -123,6 +103,6 @@ describe('Image without an address', () => {
     });
     // The store batches the query layer's notifications to the next frame, which a busy worker may
     // reach only after the act above has settled.
-    await waitFor(() => expect(shownSource()?.uri).toBe(completeImageUrl('/resizer/v2/image-par-defaut.svg?width=400', Config.APP_URL)));
+    await waitFor(() => expect(shownSource()?.uri).toBe(pictureAddress('/resizer/v2/image-par-defaut.svg?width=400', Config.APP_URL)));
   });
 });

@@ -6,11 +6,11 @@ import { SCREENS } from '../../constants/screens';
 import { navigate } from '../../navigation/navigationHelpers';
 import { useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/store';
+import { pictureAddress } from '../../utils/pictureAddress';
 import { recordError } from '../../utils/recordError';
 import { setTestID } from '../../utils/setTestID';
 import { ds } from '../../utils/scaling';
 import { colorsLight } from '../../theme/colorsLight';
-import { completeImageUrl } from './completeImageUrl';
 import { FadeInOutImage } from './FadeInOutImage';
 import { selectSiteProperties } from '../../state/content/selectSiteProperties';
 
@@ -56,10 +56,10 @@ export function Image({
 }: ImageProps) {
   const fallbackImage = useAppSelector(selectFallbackImage);
   const [settled, setSettled] = useState<string>();
-  const address = useMemo(() => completeImageUrl(url, Config.APP_URL), [url]);
-  const preview = useMemo(() => completeImageUrl(thumbnail, Config.APP_URL), [thumbnail]);
-  const fullAddress = useMemo(() => completeImageUrl(hqImage, Config.APP_URL), [hqImage]);
-  const shown = address ?? completeImageUrl(fallbackImage, Config.APP_URL);
+  const address = useMemo(() => pictureAddress(url, Config.APP_URL), [url]);
+  const preview = useMemo(() => pictureAddress(thumbnail, Config.APP_URL), [thumbnail]);
+  const fullAddress = useMemo(() => pictureAddress(hqImage, Config.APP_URL), [hqImage]);
+  const shown = address || pictureAddress(fallbackImage, Config.APP_URL);
   // The loading icon shows until the picture now asked for has arrived or failed.
   const loading = settled !== shown;
 
@@ -95,7 +95,7 @@ export function Image({
   if (!zoomable) return picture;
 
   const openFullImage = () => {
-    const target = fullAddress ?? address;
+    const target = fullAddress || address;
     if (!target) return;
     try {
       navigate(SCREENS.ContentViewer, { screen: SCREENS.FullImage, params: { url: target, width, height } });

@@ -16,6 +16,7 @@ import { withFlashmessage } from '../flashMessage/withFlashmessage';
 import { Heading } from '../Heading/Heading';
 import { IconButton } from '../IconButton/IconButton';
 import { Image } from '../Image/Image';
+import { useTextScale } from '../../theme/useTextScale';
 import { Text } from '../Text/Text';
 import type { ArticleBlockProps } from './ArticleBlockProps';
 
@@ -48,6 +49,7 @@ function authorPhoto(author: BioAuthor): string | undefined {
 const hasPhoto = (author: BioAuthor | null | undefined) => !!author && (!!author.image || !!author.offlineImage);
 
 function AuthorRow({ author, isOffline }: { author: BioAuthor; isOffline: boolean }) {
+  const scale = useTextScale();
   const { showFlashMessage } = useOfflineDialog();
   const { showMessage } = useFlashmessage();
   const name = author.originalByline || author.name || '';
@@ -84,9 +86,9 @@ function AuthorRow({ author, isOffline }: { author: BioAuthor; isOffline: boolea
         <Image url={photo} width={ds(PHOTO_SIZE)} height={ds(PHOTO_SIZE)} borderRadius={ds(PHOTO_SIZE / 2)} />
       </Pressable>
       <View style={{ flex: 1 }}>
-        <Heading text={name} size="h6" color="red" font="CrimsonProBold" />
+        <Heading text={name} size="h6" isArticle color="red" font="CrimsonProBold" />
         <Divider size={8} />
-        {author.description ? <Text size={14}>{author.description}</Text> : null}
+        {author.description ? <Text size={scale(14)}>{author.description}</Text> : null}
         {!isOffline && links.length > 0 ? (
           <View style={{ flexDirection: 'row', gap: ds(8), marginTop: ds(8) }}>
             {links.map((link, index) => (

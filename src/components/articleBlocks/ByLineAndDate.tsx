@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SCREENS } from '../../constants/screens';
 import { pushScreen } from '../../navigation/navigationHelpers';
 import { strings } from '../../texts/strings';
+import { useTextScale } from '../../theme/useTextScale';
 import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
 import { Divider } from '../Divider/Divider';
@@ -29,20 +30,21 @@ const isGiven = (value: unknown) => value !== undefined && value !== null && val
 /** A duration of the platform: minutes as a number, or a text shown as it is. */
 const durationText = (value: number | string) => (typeof value === 'number' ? `${value} ${strings.blocks.byline.minutes}` : value);
 
-function Duration({ icon, value }: { icon: string; value: number | string }) {
+function Duration({ icon, value, scale }: { icon: string; value: number | string; scale: (size: number) => number }) {
   return (
     <>
-      <SvgIcon icon={icon} color="textSecondary" size={ds(12)} />
-      <Text size={10} color="textSecondary" style={{ marginLeft: ds(4) }}>
+      <SvgIcon icon={icon} color="textSecondary" size={ds(scale(12))} />
+      <Text size={scale(10)} color="textSecondary" style={{ marginLeft: ds(4) }}>
         {durationText(value)}
       </Text>
     </>
   );
 }
 
-/** The article's authors (each opening their page), its date and its reading and video times. */
+/** The article's authors (each opening their page), its date and its reading and video times, at the reader's text size. */
 function ByLineAndDateComponent({ item, extraData }: ArticleBlockProps<ByLineAndDateItem>) {
   const { byLineText, byLineAuthors, date, centered, font, estimatedReadingTime } = item;
+  const scale = useTextScale();
   const { showFlashMessage } = useOfflineDialog();
   const isOffline = extraData?.isOffline === true;
   const authors = Array.isArray(byLineAuthors) ? byLineAuthors.filter((author): author is BylineAuthor => !!author) : [];
@@ -62,8 +64,8 @@ function ByLineAndDateComponent({ item, extraData }: ArticleBlockProps<ByLineAnd
   return (
     <View {...setTestID('article-byline')}>
       {hasByline ? (
-        <Text font="RedHatDisplay" size={15} color="textSecondary" lineHeight={16} centered={centered}>
-          <Text bold color="textPrimary" size={12}>
+        <Text font="RedHatDisplay" size={scale(15)} color="textSecondary" lineHeight={scale(16)} centered={centered}>
+          <Text bold color="textPrimary" size={scale(12)}>
             {byLineText ?? ''}
           </Text>
           {' '}
@@ -72,8 +74,8 @@ function ByLineAndDateComponent({ item, extraData }: ArticleBlockProps<ByLineAnd
               <Text
                 bold
                 color="textPrimary"
-                size={12}
-                lineHeight={15}
+                size={scale(12)}
+                lineHeight={scale(15)}
                 onPress={() => openAuthor(author)}
                 accessibilityRole="link"
                 accessibilityLabel={author.name ?? ''}
@@ -86,19 +88,19 @@ function ByLineAndDateComponent({ item, extraData }: ArticleBlockProps<ByLineAnd
         </Text>
       ) : null}
       {hasDate ? (
-        <Text color="textSecondary" size={10} font={family} centered={centered}>
+        <Text color="textSecondary" size={scale(10)} font={family} centered={centered}>
           {date}
         </Text>
       ) : null}
       {hasTimes ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: centered ? 'center' : 'flex-start', marginTop: ds(4) }}>
-          {isGiven(readingTime) ? <Duration icon="clock" value={readingTime as number | string} /> : null}
+          {isGiven(readingTime) ? <Duration icon="clock" value={readingTime as number | string} scale={scale} /> : null}
           {isGiven(videoTime) ? (
             <>
-              <Text size={10} color="textSecondary" style={{ marginHorizontal: ds(4) }}>
+              <Text size={scale(10)} color="textSecondary" style={{ marginHorizontal: ds(4) }}>
                 •
               </Text>
-              <Duration icon="videoCamera" value={videoTime as number | string} />
+              <Duration icon="videoCamera" value={videoTime as number | string} scale={scale} />
             </>
           ) : null}
         </View>

@@ -4,6 +4,7 @@ import { linking } from '../../navigation/linking';
 import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
 import { resolveColor } from '../../theme/resolveColor';
+import { useTextScale } from '../../theme/useTextScale';
 import { useTheme } from '../../theme/useTheme';
 import { openOutside } from '../webview/openOutside';
 import { Button } from '../Button/Button';
@@ -43,6 +44,7 @@ type NoticeButtonProps = { label?: string; background?: string; fontColor?: stri
 
 function NoticeButton({ label, background, fontColor, borderColor, onPress }: NoticeButtonProps) {
   const { colors } = useTheme();
+  const scale = useTextScale();
   // Without a title colour the title keeps the default button's (white on its own colour).
   const titleColor = fontColor || (background?.includes('#') ? colors.white : undefined);
   return (
@@ -53,7 +55,7 @@ function NoticeButton({ label, background, fontColor, borderColor, onPress }: No
         textColor={titleColor}
         borderColor={borderColor || undefined}
         bold
-        fontSize={12}
+        fontSize={scale(12)}
         padding={8}
         onPress={onPress}
         accessibilityLabel={label ?? ''}
@@ -80,7 +82,8 @@ function CustomCopyrightComponent({ item, extraData }: ArticleBlockProps<CustomC
     openOutside(copyrightButtonAddress(firstButtonUrl, linking.prefixes[0] ?? ''));
   }, [isOffline, showFlashMessage, firstButtonUrl]);
 
-  const fontSize = copyrightTextSize(size);
+  const scale = useTextScale();
+  const fontSize = scale(copyrightTextSize(size));
   const rule = { height: 1, backgroundColor: resolveColor(lineColor, colors, 'transparent') };
   return (
     <View {...setTestID('custom-copyright')}>

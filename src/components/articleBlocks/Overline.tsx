@@ -7,6 +7,7 @@ import { useDownloads } from '../../state/article/useDownloads';
 import { useAppSelector } from '../../state/hooks';
 import { strings } from '../../texts/strings';
 import { resolveColor } from '../../theme/resolveColor';
+import { useTextScale } from '../../theme/useTextScale';
 import { useTheme } from '../../theme/useTheme';
 import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
@@ -32,6 +33,7 @@ export type OverlineItem = {
 function OfflineHeading({ articleId }: { articleId?: string }) {
   const isAppOnline = useAppSelector((state) => state.global.isAppOnline);
   const { syncDownload } = useDownloads();
+  const scale = useTextScale();
   const onPress = useCallback(() => {
     if (isAppOnline && articleId) void syncDownload(articleId);
   }, [isAppOnline, articleId, syncDownload]);
@@ -43,11 +45,11 @@ function OfflineHeading({ articleId }: { articleId?: string }) {
       accessibilityLabel={strings.downloads.offlineVersion}
       style={{ position: 'absolute', top: GRID_GUTTER, right: GRID_GUTTER, flexDirection: 'row', alignItems: 'center', zIndex: 1 }}
     >
-      <Text font="RedHatDisplay" size={10} bold color="redLight">
+      <Text font="RedHatDisplay" size={scale(10)} bold color="redLight">
         {strings.downloads.offlineVersion}
       </Text>
       {isAppOnline ? (
-        <IconButton icon="refresh" height={12} width={12} color="redLight" onPress={onPress} accessibilityLabel={strings.downloads.offlineVersion} />
+        <IconButton icon="refresh" height={scale(12)} width={scale(12)} color="redLight" onPress={onPress} accessibilityLabel={strings.downloads.offlineVersion} />
       ) : null}
     </Pressable>
   );
@@ -57,6 +59,7 @@ function OfflineHeading({ articleId }: { articleId?: string }) {
 function OverlineComponent({ item, extraData }: ArticleBlockProps<OverlineItem>) {
   const { overlineString, textColor, bgColor, showBadge, sectionSlug, centered, font } = item;
   const { colors } = useTheme();
+  const scale = useTextScale();
   const { showFlashMessage } = useOfflineDialog();
   const isOffline = extraData?.isOffline === true;
   const articleId = extraData?.articleId;
@@ -71,7 +74,7 @@ function OverlineComponent({ item, extraData }: ArticleBlockProps<OverlineItem>)
   // theme and stays readable in the dark one.
   const color = showBadge ? textColor : textColor || bgColor || 'textPrimary';
   const label = (
-    <Text bold size={12} font={fontOfAlias(font)} centered={centered} color={color || undefined}>
+    <Text bold size={scale(12)} font={fontOfAlias(font)} centered={centered} color={color || undefined}>
       {text}
     </Text>
   );

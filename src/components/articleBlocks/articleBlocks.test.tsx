@@ -3,7 +3,9 @@ import { Linking, StyleSheet } from 'react-native';
 import { renderBlockInStack, shownRoute } from '../../../test/renderBlockInStack';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { queryAllByTestID } from '../../../test/testIDQueries';
+import { storage } from '../../accessors/storage';
 import { SCREENS } from '../../constants/screens';
+import { FONT_SIZE_KEY } from '../../constants/storageKeys';
 import { linking } from '../../navigation/linking';
 import { setDimensions } from '../../state/global/globalSlice';
 import { ArticleTags } from './ArticleTags';
@@ -14,6 +16,7 @@ import { commentsAdSuffix } from './commentsAdSuffix';
 import { copyrightButtonAddress } from './copyrightButtonAddress';
 import { CustomCopyright, copyrightTextSize } from './CustomCopyright';
 import { fontOfAlias } from './FontsList';
+import { Headline } from './Headline';
 import { isHeroSideBySide } from './HeroBlock';
 import { Overline } from './Overline';
 import { RenderArticleBlock } from './RenderArticleBlock';
@@ -229,4 +232,32 @@ describe('ViafouraBlock', () => {
     [{ subtype: 'article', path: '/sports/hockey/2026/01/01/x/' }, 'sports'],
     [{ path: '/2026/01/01/x/' }, ' '],
   ])('the comments of %j are advertised under %j', (article, suffix) => expect(commentsAdSuffix(article)).toBe(suffix));
+});
+
+describe('text size', () => {
+  afterEach(() => storage.delete(FONT_SIZE_KEY));
+
+  /** The font size of the text that shows these words. */
+  const sizeOf = (words: string) => Number(StyleSheet.flatten(screen.getByText(words).props.style).fontSize);
+
+  const drawArticleHead = () =>
+    renderWithTheme(
+      <>
+        <Overline item={{ overlineString: 'Sports' }} />
+        <Headline item={{ headlineString: 'Le titre' }} />
+        <ByLineAndDate item={{ byLineText: 'Par', byLineAuthors: [{ name: 'Ève Roy' }], date: '2 janvier 2027' }} />
+      </>,
+    );
+
+  it('grows the overline, the byline and the date with the headline', () => {
+    const atDefault = drawArticleHead();
+    const base = ['Sports', 'Le titre', 'Par', 'Ève Roy', '2 janvier 2027'].map(sizeOf);
+    atDefault.unmount();
+    storage.set(FONT_SIZE_KEY, 120);
+    drawArticleHead();
+    const large = ['Sports', 'Le titre', 'Par', 'Ève Roy', '2 janvier 2027'].map(sizeOf);
+    const growth = large.map((size, index) => size / base[index]);
+    expect(growth[1]).toBeGreaterThan(1.3);
+    for (const factor of growth) expect(factor).toBeCloseTo(growth[1], 2);
+  });
 });

@@ -28,12 +28,19 @@ describe('share', () => {
   it('shares the title, a blank line and the site address', async () => {
     await handleShare({ title: 'Budget adopté', path: '/politique/budget/' });
     const url = `${Config.PROD_URL}/politique/budget/`;
-    expect(share).toHaveBeenCalledWith(expect.objectContaining({ title: 'Budget adopté', message: `Budget adopté\n\n${url}` }), expect.anything());
+    expect(share).toHaveBeenCalledWith({ title: 'Budget adopté', message: `Budget adopté\n\n${url}` }, expect.anything());
   });
 
-  it('still shares the link of an article without a title', async () => {
-    await handleShare({ path: '/sans-titre/' });
-    expect(share.mock.calls[0][0].message).toBe(`${Config.PROD_URL}/sans-titre/`);
+  it.each([
+    ['with a title', { title: 'Budget adopté', path: '/politique/budget/' }, 'Budget adopté'],
+    ['without a title', { path: '/politique/budget/' }, ''],
+  ])('hands the share sheet the address once, %s', async (_, article, title) => {
+    await handleShare(article);
+    const given = share.mock.calls[0][0] as Record<string, string>;
+    const url = `${Config.PROD_URL.replace(/\/+$/, '')}/politique/budget/`;
+    expect(given.title).toBe(title);
+    expect(Object.values(given).join(' ').split(url)).toHaveLength(2);
+    expect(given.message).toBe(title ? `${title}\n\n${url}` : url);
   });
 
   it('opens one share sheet for two quick presses', async () => {

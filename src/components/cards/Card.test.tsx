@@ -18,7 +18,10 @@ import { CardSponsored } from './CardSponsored';
 import { getCustomCard } from './getCustomCard';
 import { titleMetrics } from './TitleCard';
 import { showsCommentCount } from './ToolbarCard';
+import { dateLineText } from './dateLineText';
 import { CARD_SIZE_ATTRS } from './cardSizeAttrs';
+import { DEFAULT_CARD_PROPS } from '../../constants/cardProps';
+import { formatOflineObject } from '../../state/article/formatOflineObject';
 
 const story = (extra: Partial<cardData> = {}): cardData => ({
   _id: 'S1',
@@ -184,6 +187,11 @@ describe('date line', () => {
     expect(screen.getByText('1er mars 2026')).toBeTruthy();
   });
 
+  it('writes a publication time sent as a timestamp as a French date whose time never wraps apart', () => {
+    const text = dateLineText({ _id: 'T', publishedDates: { fullTime: '2027-01-02T02:46:00.000Z' } }, false);
+    expect(text).toBe('1er janvier 2027, 21\u00a0h\u00a046');
+  });
+
   it.each([
     ['an article open to comments with 4 comments', 'opinions_avec_commentaires', 4, false, true],
     ['a chronicle open to comments', 'chronique_avec_commentaires', 1, false, true],
@@ -262,5 +270,22 @@ describe('pictures', () => {
       itemData: story({ thumbnail: undefined, author: { name: 'Ève', image: 'https://img/eve.jpg' } }),
     });
     expect(shownPictures()).toEqual(['https://img/eve.jpg']);
+  });
+
+  // A downloaded copy drops the picture sizes and the thumbnail; the list cards and the bookmark cards made
+  // from copies draw the address the copy kept.
+  const downloaded = formatOflineObject(
+    story({ images: { sizes: { tiny: 'https://img/t.jpg', regular: 'https://img/r.jpg' } } }),
+    'https://img/',
+    false,
+  ) as cardData;
+  it.each([
+    ['the downloads list', 'OfflineArticles'],
+    ['the bookmark list', 'Bookmarks'],
+  ])('shows the picture of a downloaded copy on %s', (_, route) => {
+    routeName = route;
+    expect(downloaded.thumbnail).toBeUndefined();
+    drawCard({ item: { _id: 'S1', props: { ...DEFAULT_CARD_PROPS } }, itemData: downloaded });
+    expect(shownPictures()).toEqual(['https://img/t.jpg']);
   });
 });

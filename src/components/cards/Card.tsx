@@ -47,7 +47,8 @@ export function layoutInputs(
     item: data,
     number: item.carousel && props.numbered ? index + 1 : props.numberIndex,
     props,
-    showImage: Boolean(showImage && props.image && (data.images?.sizes?.regular || data.thumbnail)),
+    // A downloaded copy has lost its picture sizes and thumbnail but kept the address of its picture.
+    showImage: Boolean(showImage && props.image && (data.images?.sizes?.regular || data.thumbnail || data.offlineImage)),
     showTitle: props.title,
     typeIcon: getTypeIcon(data),
     caption: props.caption ? data.subtitle : undefined,

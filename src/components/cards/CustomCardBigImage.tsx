@@ -7,6 +7,7 @@ import { Author } from './Author';
 import { BigCardWrapper } from './BigCardWrapper';
 import { CardCaption } from './CardCaption';
 import type { CardLayoutProps } from './CardLayoutProps';
+import { useImageEnvironment } from '../images/useImageEnvironment';
 import { cardPicture } from './cardPicture';
 import { BIGCARD_HEIGHT, CARD_SIZE_ATTRS } from './cardSizeAttrs';
 import { CardSponsored } from './CardSponsored';
@@ -36,8 +37,9 @@ function CustomCardBigImageComponent({
   borderRadius = 8,
   accessibilityLabel,
 }: CardLayoutProps) {
+  const environment = useImageEnvironment();
   const withPicture = Boolean(showImage);
-  const pictureUrl = withPicture ? cardPicture(item, { authorImage, size: BIGCARD_HEIGHT, placeholder: 'preload' }) : undefined;
+  const pictureUrl = withPicture ? cardPicture(item, { authorImage, size: BIGCARD_HEIGHT, placeholder: 'preload' }, environment) : undefined;
   const url = pictureUrl?.url;
   const placeholder = pictureUrl?.placeholder;
   // The picture column is rebuilt only when the picture, its corners or the badge change.

@@ -7,6 +7,7 @@ import { Author } from './Author';
 import { CardCaption } from './CardCaption';
 import type { CardLayoutProps } from './CardLayoutProps';
 import { CardNumber } from './CardNumber';
+import { useImageEnvironment } from '../images/useImageEnvironment';
 import { cardPicture } from './cardPicture';
 import { CARD_ASPECT_RATIO, CARD_SIZE_ATTRS } from './cardSizeAttrs';
 import { CardSponsored } from './CardSponsored';
@@ -47,10 +48,11 @@ function CustomCardImageTopComponent({
   const narrow = columns > 3;
   const inCarousel = props.carousel === true;
   const filler = columns > 1 && !inCarousel;
-  const withPicture = Boolean(showImage && item.thumbnail);
+  const environment = useImageEnvironment();
+  const withPicture = Boolean(showImage && (item.thumbnail || item.offlineImage));
   const pictureHeight = (SIZES.imageHeight ?? 0) / (columns > 1 ? (IS_TABLET ? 2 : 0.8 * columns) : 1);
   const picture = withPicture
-    ? cardPicture(item, { size: pictureHeight, columns, allowFullSize: true, placeholder: 'preload' })
+    ? cardPicture(item, { size: pictureHeight, columns, allowFullSize: true, placeholder: 'preload' }, environment)
     : undefined;
   const topCorner = ds(borderRadiusTop ?? borderRadius);
   return (

@@ -8,6 +8,7 @@ import { Author } from './Author';
 import { CardCaption } from './CardCaption';
 import type { CardLayoutProps } from './CardLayoutProps';
 import { CardNumber } from './CardNumber';
+import { useImageEnvironment } from '../images/useImageEnvironment';
 import { cardPicture } from './cardPicture';
 import { CARD_ASPECT_RATIO, CARD_SIZE_ATTRS } from './cardSizeAttrs';
 import { CardSponsored } from './CardSponsored';
@@ -50,12 +51,9 @@ function CustomCardSideComponent({
   const inCarousel = props.carousel === true;
   const filler = columns > 1 && !inCarousel;
   const pictureLeft = props.imagePosition === 'left';
+  const environment = useImageEnvironment();
   const withPicture = Boolean(showImage && (authorImage || item.thumbnail || offlineImage));
-  const picture = withPicture
-    ? offlineImage
-      ? { url: offlineImage, placeholder: undefined }
-      : cardPicture(item, { authorImage, columns, placeholder: 'thumbnail' })
-    : undefined;
+  const picture = withPicture ? cardPicture(item, { authorImage, columns, placeholder: 'thumbnail' }, environment) : undefined;
   const showCaption = !inCarousel || !narrow;
   return (
     <CardWrapper

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { memo, useContext } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SCREENS } from '../../constants/screens';
 import type { cardData } from '../../state/content/FeedPage';
 import { useAppSelector } from '../../state/hooks';
@@ -67,20 +67,22 @@ function ToolbarCardComponent({
     <View
       {...setTestID('card-toolbar')}
       style={[
-        { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surfacePrimary, gap: ds(4) },
-        withPadding
-          ? { padding: ds(10), paddingBottom: ds(5), borderBottomLeftRadius: 8, borderBottomRightRadius: 8 }
-          : null,
+        styles.line,
+        { backgroundColor: colors.surfacePrimary },
+        withPadding ? { padding: ds(10), paddingBottom: ds(5), borderBottomLeftRadius: 8, borderBottomRightRadius: 8 } : null,
       ]}
     >
-      <SvgIcon
-        icon={isNew ? 'newContentBullet' : 'schedule'}
-        color={isNew ? 'success400' : 'textTertiary'}
-        size={ds(size + 2)}
-        testID={isNew ? 'new-content-bullet' : 'card-clock'}
-      />
-      <Text bold color="grayLight" size={size} numberOfLines={1} style={{ flex: 1, marginTop: 0 }}>
-        {date}
+      {/* The date keeps the width it needs; where the card is too narrow for it and the actions, the
+          actions go to a line of their own and a long date wraps (the clock inline with its first words)
+          instead of being cut to nothing. */}
+      <Text {...setTestID('card-date')} bold color="grayLight" size={size} lineHeight={size + 4} style={styles.when}>
+        <SvgIcon
+          icon={isNew ? 'newContentBullet' : 'schedule'}
+          color={isNew ? 'success400' : 'textTertiary'}
+          size={ds(size + 2)}
+          testID={isNew ? 'new-content-bullet' : 'card-clock'}
+        />
+        {date ? `\u00a0${date}` : null}
         {date && showCount ? '  •  ' : null}
         {showCount ? (
           <>
@@ -89,16 +91,24 @@ function ToolbarCardComponent({
           </>
         ) : null}
       </Text>
-      <ArticleHeaderActions
-        article={item}
-        iconsColor="grayLight"
-        showBookmark={showBookmark}
-        showShare={showShare}
-        compact
-        position="bottom"
-      />
+      <View style={styles.actions}>
+        <ArticleHeaderActions
+          article={item}
+          iconsColor="grayLight"
+          showBookmark={showBookmark}
+          showShare={showShare}
+          compact
+          position="bottom"
+        />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', rowGap: ds(4), columnGap: ds(8) },
+  when: { flexGrow: 1, flexShrink: 1, maxWidth: '100%', marginTop: 0 },
+  actions: { marginLeft: 'auto' },
+});
 
 export const ToolbarCard = memo(withFlashmessage(ToolbarCardComponent));

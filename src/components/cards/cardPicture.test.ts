@@ -18,15 +18,17 @@ const sizes = {
   big: 'https://r/p.jpg?auth=a&width=1280',
 };
 
+const environment = { windowWidth: 390, resizerURL: 'https://r/' };
+
 describe('card picture address', () => {
   it("uses the author's photo when the card shows it", () => {
-    expect(cardPicture(picture(sizes), { authorImage: 'https://site/auteur.jpg', placeholder: 'thumbnail' })).toEqual({
+    expect(cardPicture(picture(sizes), { authorImage: 'https://site/auteur.jpg', placeholder: 'thumbnail' }, environment)).toEqual({
       url: 'https://site/auteur.jpg',
     });
   });
 
   it('asks the resizer for the space the layout shows, with a small placeholder', () => {
-    const shown = cardPicture(picture(sizes), { size: 370, columns: 1, placeholder: 'preload', allowFullSize: true });
+    const shown = cardPicture(picture(sizes), { size: 370, columns: 1, placeholder: 'preload', allowFullSize: true }, environment);
     expect(shown.url).toMatch(/^https:\/\/r\/p\.jpg\?auth=a&width=\d+&quality=90/);
     expect(shown.url).not.toBe(sizes.big);
     expect(shown.placeholder).toBeTruthy();
@@ -34,16 +36,21 @@ describe('card picture address', () => {
 
   it("takes the site's own picture when the resizer address lacks its signature", () => {
     const unsigned = Object.fromEntries(Object.entries(sizes).map(([key, url]) => [key, url.replace('auth=a', 'auth=undefined')]));
-    expect(cardPicture(picture(unsigned), { columns: 2, placeholder: 'thumbnail' }).url).toBe(`${Config.PROD_URL}/resizer/photo.jpg`);
+    expect(cardPicture(picture(unsigned), { columns: 2, placeholder: 'thumbnail' }, environment).url).toBe(`${Config.PROD_URL}/resizer/photo.jpg`);
   });
 
   it('falls back to the thumbnail without resizer addresses, and to nothing without either', () => {
-    expect(cardPicture({ ...picture({}), images: undefined }, { placeholder: 'thumbnail' }).url).toBe('https://site/thumb.jpg');
-    expect(cardPicture({ _id: 'P2' }, { placeholder: 'thumbnail' }).url).toBeUndefined();
+    expect(cardPicture({ ...picture({}), images: undefined }, { placeholder: 'thumbnail' }, environment).url).toBe('https://site/thumb.jpg');
+    expect(cardPicture({ _id: 'P2' }, { placeholder: 'thumbnail' }, environment).url).toBeUndefined();
+  });
+
+  it('draws the address a downloaded copy kept, although its picture record has no sizes left', () => {
+    const copy: cardData = { _id: 'P3', images: { sizes: {} }, offlineImage: 'https://r/p.jpg?auth=a&width=240' };
+    expect(cardPicture(copy, { size: 370, columns: 1, placeholder: 'preload' }, environment).url).toBe('https://r/p.jpg?auth=a&width=240');
   });
 
   it('never asks for a size that is not a number', () => {
-    const shown = cardPicture({ ...picture(sizes), images: { sizes } }, { size: 370 / (0.8 * 4), columns: 4, placeholder: 'preload' });
+    const shown = cardPicture({ ...picture(sizes), images: { sizes } }, { size: 370 / (0.8 * 4), columns: 4, placeholder: 'preload' }, environment);
     expect(shown.url).not.toMatch(/NaN|Infinity/);
   });
 });

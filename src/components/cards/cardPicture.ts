@@ -1,6 +1,7 @@
 import { Config } from '../../constants/Config';
 import type { cardData } from '../../state/content/FeedPage';
-import { getResizedImageUrls } from '../images/getResizedImageUrls';
+import { pictureAddress } from '../../utils/pictureAddress';
+import { getResizedImageUrls, type ImageEnvironment } from '../images/getResizedImageUrls';
 
 export type CardPicture = { url?: string; placeholder?: string };
 
@@ -17,14 +18,21 @@ export type CardPictureOptions = {
 
 /**
  * The picture address of a card: the author's photo when asked, else the resizer's address for the space
- * the layout shows. A resizer address without its signature would fail: the site's own picture serves then.
+ * the layout shows, or the address a downloaded copy kept. A resizer address without its signature would
+ * fail: the site's own picture serves then.
  */
-export function cardPicture(item: cardData, { authorImage, size, columns, allowFullSize, placeholder }: CardPictureOptions): CardPicture {
+export function cardPicture(
+  item: cardData,
+  { authorImage, size, columns, allowFullSize, placeholder }: CardPictureOptions,
+  environment: ImageEnvironment,
+): CardPicture {
   if (authorImage) return { url: authorImage };
+  // A downloaded copy keeps only the address it stored: its picture record has no sizes left.
+  if (item.offlineImage) return { url: item.offlineImage };
   const resized = item.images
-    ? getResizedImageUrls({ images: item.images, size, numberOfColumns: columns, respectRatio: true })
+    ? getResizedImageUrls({ images: item.images, size, numberOfColumns: columns, respectRatio: true }, environment)
     : { optimizedImage: '', originalImage: '', preloadThumnail: '', thumbnailUrl: '' };
   let url = resized.optimizedImage || (allowFullSize ? resized.originalImage : '') || item.thumbnail || undefined;
-  if (url?.includes('auth=undefined') && item.image) url = `${Config.PROD_URL}${item.image}`;
+  if (url?.includes('auth=undefined') && item.image) url = pictureAddress(item.image, Config.PROD_URL);
   return { url, placeholder: (placeholder === 'preload' ? resized.preloadThumnail : resized.thumbnailUrl) || undefined };
 }

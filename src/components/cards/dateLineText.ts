@@ -15,5 +15,6 @@ export function dateLineText(item: cardData, useDisplayDate: boolean): string | 
   if (!fullTime) return item.displayDate;
   if (!ISO_INSTANT.test(fullTime) || Number.isNaN(Date.parse(fullTime))) return fullTime;
   const instant = new Date(fullTime);
-  return `${formatDisplayDate(instant)}, ${timeOfDay.format(instant).replace(':', ' h ')}`;
+  // No-break spaces keep the time ("21 h 46") on one line when a narrow card wraps the date.
+  return `${formatDisplayDate(instant)}, ${timeOfDay.format(instant).replace(/\s*(?::|h)\s*/, '\u00a0h\u00a0')}`;
 }

@@ -1,6 +1,5 @@
 import { GRID_GUTTER } from '../../constants/values';
-import { selectSiteProperties } from '../../state/content/selectSiteProperties';
-import { store } from '../../state/store';
+import { pictureAddress } from '../../utils/pictureAddress';
 import { IS_TABLET, ds } from '../../utils/scaling';
 import { ASPECT_RATIO, IMAGE_SIZE_BUCKETS } from './imageSizes';
 import type { PlainImageBox, ResizedImage, images } from './ResizedImage';
@@ -17,10 +16,11 @@ export type ResizedImageOptions = {
   alternativeUrl?: string | null;
 };
 
-/** What the addresses depend on besides the picture; read from the store unless given (views pass what they selected). */
+/** What the addresses depend on besides the picture: views pass what they selected (`useImageEnvironment`). */
 export type ImageEnvironment = {
-  windowWidth?: number;
-  resizerURL?: string;
+  windowWidth: number;
+  /** The resizer's address, put before the site paths of the picture record. */
+  resizerURL: string;
   isTablet?: boolean;
   /** Design units to layout units. */
   units?: (value: number) => number;
@@ -35,24 +35,14 @@ const positive = (value: unknown): number | undefined =>
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-function readEnvironment(given: ImageEnvironment): Required<ImageEnvironment> {
-  const state = given.windowWidth === undefined || given.resizerURL === undefined ? store.getState() : undefined;
-  return {
-    windowWidth: given.windowWidth ?? state?.global.dimensions.width ?? 0,
-    resizerURL: given.resizerURL ?? text(state && selectSiteProperties(state).resizerURL),
-    isTablet: given.isTablet ?? IS_TABLET,
-    units: given.units ?? ds,
-  };
-}
 
 /** The display size of a picture and the resizer addresses to draw it with. */
-export function getResizedImageUrls(options: ResizedImageOptions & { images: images }, environment?: ImageEnvironment): ResizedImage;
-export function getResizedImageUrls(options?: ResizedImageOptions, environment?: ImageEnvironment): ResizedImage | PlainImageBox;
+export function getResizedImageUrls(options: ResizedImageOptions & { images: images }, environment: ImageEnvironment): ResizedImage;
+export function getResizedImageUrls(options: ResizedImageOptions, environment: ImageEnvironment): ResizedImage | PlainImageBox;
 export function getResizedImageUrls(
-  { images: record, size, respectRatio = false, numberOfColumns = 1, alternativeUrl }: ResizedImageOptions = {},
-  environment: ImageEnvironment = {},
+  { images: record, size, respectRatio = false, numberOfColumns = 1, alternativeUrl }: ResizedImageOptions,
+  { windowWidth, resizerURL, isTablet = IS_TABLET, units = ds }: ImageEnvironment,
 ): ResizedImage | PlainImageBox {
-  const { windowWidth, resizerURL, isTablet, units } = readEnvironment(environment);
   const base = (positive(windowWidth) ?? DEFAULT_WINDOW_WIDTH) - units(SIDE_MARGIN);
   const baseWidth = Math.round(base);
   if (!record) return { width: baseWidth, height: Math.round(units(BOX_HEIGHT_WITHOUT_PICTURE)), resizeURL: resizerURL };
@@ -91,10 +81,7 @@ export function getResizedImageUrls(
   const thumbnail = original ? `${original}&quality=10&width=${Math.round(thumbnailSize / (columns * 1.2))}` : '';
 
   // The resizer's base goes before site paths only: an absolute address is already complete.
-  const complete = (address: string): string => {
-    if (!address || !resizerURL || address.includes(resizerURL) || /^([a-z][a-z0-9+.-]*:)?\/\//i.test(address)) return address;
-    return `${resizerURL}${address}`;
-  };
+  const complete = (address: string): string => pictureAddress(address, resizerURL);
   return {
     width,
     height,

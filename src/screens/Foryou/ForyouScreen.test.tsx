@@ -18,7 +18,8 @@ describe('the "Pour toi" feed address', () => {
     ['a broken record', '{"sports":', ''],
     ['a list', '["sports"]', ''],
     ['two sections in the order chosen', '{"sports":true,"culture":false,"actualites":true}', 'mjson/pour-toi/sports,actualites'],
-    ['a sub-section, encoded', '{"actualites/politique":true}', 'mjson/pour-toi/actualites%2Fpolitique'],
+    ['a sub-section, with its slash', '{"actualites/politique":true,"sports":true}', 'mjson/pour-toi/actualites/politique,sports'],
+    ['a value with what a path cannot hold', '{"arts & culture?#1":true}', 'mjson/pour-toi/arts%20&%20culture%3F%231'],
   ])('%s', (_case, stored, path) => {
     if (stored !== undefined) storage.set(FORYOU_SETTINGS_KEY, stored);
     expect(getPourtoiPath()).toBe(path);

@@ -8,6 +8,8 @@ import { obfApi } from '../../state/content/obfApi';
 import { setDimensions, setIsAppOnline } from '../../state/global/globalSlice';
 import { makeStore } from '../../state/store';
 import { ThemeProvider } from '../../theme/ThemeProvider';
+import { resetAppOpenAd } from '../../state/ads/appOpenAd';
+import { clearServiceCalls, getServiceCalls } from '../../services/serviceLog';
 import { HomeScreen } from './HomeScreen';
 
 let restore: () => void;
@@ -21,18 +23,30 @@ afterEach(() => {
   restore();
 });
 
-const renderHome = () =>
-  render(
-    <Provider store={store}>
-      <ThemeProvider>
-        <NavigationContainer>
-          <HomeScreen />
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+const homeTree = () => (
+  <Provider store={store}>
+    <ThemeProvider>
+      <NavigationContainer>
+        <HomeScreen />
+      </NavigationContainer>
+    </ThemeProvider>
+  </Provider>
+);
+const renderHome = () => render(homeTree());
 
 describe('HomeScreen', () => {
+  it('asks for the app-open ad of the orientation once, however often it draws', async () => {
+    resetAppOpenAd();
+    clearServiceCalls();
+    store.dispatch(setDimensions({ width: 390, height: 844, orientation: 'PORTRAIT' }));
+    const { rerender } = renderHome();
+    rerender(homeTree());
+    await waitFor(() => expect(platformRequests.some((request) => request.url.includes('homepage-app'))).toBe(true));
+    const asked = getServiceCalls('ads').filter((call) => call.method === 'loadAppOpenAd');
+    expect(asked.map((call) => call.args[0])).toEqual([expect.stringMatching(/appopenportrait$/)]);
+    resetAppOpenAd();
+  });
+
   it('shows the offline screen in place of the tab, whose refresh asks the network again', async () => {
     store.dispatch(setDimensions({ width: 390, height: 844, orientation: 'PORTRAIT' }));
     store.dispatch(setIsAppOnline(false));

@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { useCallback } from 'react';
 import { SafeAreaViewStyled } from '../../components/layout/SafeAreaViewStyled';
 import { isOnlineState } from '../../navigation/useNetInfoState';
+import { useInterstitialAd } from '../../state/ads/useInterstitialAd';
 import { setIsAppOnline } from '../../state/global/globalSlice';
 import { useDate } from '../../state/global/useDate';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -9,9 +10,13 @@ import { useApplinksListener } from '../../state/routing/useApplinksListener';
 import { HomeTemplate } from '../../templates/HomeTemplate/HomeTemplate';
 import { OfflineScreen } from '../Offline/OfflineScreen';
 
-/** The home tab: owns the tab's app-level listeners and shows the offline screen while the network is down. */
+/**
+ * The home tab: owns the tab's app-level listeners and the app-open ad, and shows the offline screen while the
+ * network is down.
+ */
 export function HomeScreen() {
   useApplinksListener();
+  useInterstitialAd();
   useDate();
   const dispatch = useAppDispatch();
   const isAppOnline = useAppSelector((state) => state.global.isAppOnline);

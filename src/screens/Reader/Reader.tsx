@@ -11,8 +11,8 @@ import { useAppSelector } from '../../state/hooks';
 import { strings } from '../../texts/strings';
 import { useTheme } from '../../theme/useTheme';
 import { ds, height as startHeight, width as startWidth } from '../../utils/scaling';
-import { READER_PAGE } from './milibris/readerPage';
 import { readerScript } from './readerOptions';
+import { READER_SOURCE } from './readerSource';
 
 export type ReaderProps = { route: { params?: Partial<ReaderParams> } };
 
@@ -44,7 +44,7 @@ export function Reader({ route }: ReaderProps) {
       <EmbeddedWebView
         ref={page}
         testID="reader-webview"
-        source={{ html: READER_PAGE, baseUrl: '' }}
+        source={READER_SOURCE}
         style={{ width: dimensions?.width ?? startWidth, height: dimensions?.height ?? startHeight, flexGrow: 0 }}
         startInLoadingState
         renderLoading={renderLoading}

@@ -5,6 +5,11 @@ const RESIZER = 'https://resizer.exemple.test/';
 const NOTICE = { type: 'text', content: `<i><b>[${strings.downloads.contentNotAvailable}]</b></i>` };
 
 describe('offline form of a node', () => {
+  it('keeps the picture of a card that is already a copy (a copy made again from the downloads list)', () => {
+    const copy = formatOflineObject({ _id: 'A', images: { sizes: { tiny: 'https://x/t.jpg' } }, thumbnail: 'https://x/t.jpg' }, RESIZER, false);
+    expect(formatOflineObject(copy, RESIZER, false).offlineImage).toBe('https://x/t.jpg');
+  });
+
   it.each([
     [{ type: 'video', subtype: 'jw-player-embed', _id: 'v' }],
     [{ type: 'raw_html', content: '<script></script>', _id: 'r' }],

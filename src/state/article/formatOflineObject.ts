@@ -1,4 +1,5 @@
 import { strings } from '../../texts/strings';
+import { pictureAddress } from '../../utils/pictureAddress';
 import { IS_TABLET } from '../../utils/scaling';
 
 type Node = Record<string, unknown>;
@@ -15,14 +16,6 @@ const notAvailableElement = (): Node => ({
   type: 'text',
   content: `<i><b>[${strings.downloads.contentNotAvailable}]</b></i>`,
 });
-
-const isAbsolute = (address: string) => /^[a-z][a-z0-9+.-]*:/i.test(address);
-
-/** A site path of the picture resizer gets the resizer's address in front; full addresses stay as they are. */
-function withResizer(resizerURL: string | undefined, address: string): string {
-  if (!resizerURL || address.includes('https') || isAbsolute(address)) return address;
-  return `${resizerURL.replace(/\/+$/, '')}/${address.replace(/^\/+/, '')}`;
-}
 
 const pictureOf = (node: Node): Node | undefined => {
   // A card lists its pictures; a body element has one picture record.
@@ -60,7 +53,8 @@ export function formatOflineObject(node: Node, resizerURL?: string, isTablet: bo
 
   if (hasImages(node.images)) copy.images = emptySizes(node.images);
   const address = sizedAddress(node, isTablet ? 'small' : 'tiny');
-  if (address) copy.offlineImage = withResizer(resizerURL, address);
+  // A site path of the resizer gets the resizer's address in front; absolute addresses stay as they are.
+  if (address) copy.offlineImage = pictureAddress(address, resizerURL);
 
   const convert = (list: unknown[]) =>
     list.map((element) => (element && typeof element === 'object' ? formatOflineObject(element as Node, resizerURL, isTablet) : element));

@@ -22,6 +22,7 @@ import {
   type FeedParams,
 } from './feedRequest';
 import { useCurrentRouteName } from './useCurrentRouteName';
+import { usePagedDeviceType } from './usePagedDeviceType';
 import { ARTICLE_PAGE, useGridData } from './useGridData';
 import { useSettledRequest } from './useSettledRequest';
 import { setTestID } from '../../utils/setTestID';
@@ -85,7 +86,8 @@ export function GridScreen({
   const deferred = !wasShown && isDeferredTab(params, currentRoute);
   if (!deferred && mayDefer && !wasShown) setWasShown(true);
 
-  const request = feedRequest(params, { fragment, deviceType, isArticle, articleId });
+  const { requestDeviceType, keep: keepDeviceType, release: releaseDeviceType } = usePagedDeviceType(deviceType);
+  const request = feedRequest(params, { fragment, deviceType: requestDeviceType, isArticle, articleId });
   const skipGrid = sectionMode || deferred || !feedPath || Boolean(offlineData);
   const grid = useGetGridJsonQuery(request, { skip: skipGrid });
   const section = useGetSectionpageDataQuery({ ...request, section: request.section ?? '' }, { skip: !sectionMode || Boolean(offlineData) });
@@ -115,18 +117,20 @@ export function GridScreen({
   );
 
   const onRefresh = useCallback(() => {
+    releaseDeviceType();
     if (sectionMode && fragment === '') refetch();
     // A section drops its paging fragment, so the merged blocks are not fetched a second time.
     else askAgain(sectionMode ? '' : refreshFragment());
-  }, [sectionMode, fragment, refetch, askAgain]);
+  }, [sectionMode, fragment, refetch, askAgain, releaseDeviceType]);
 
   const onLoadMore = useCallback(
     (next: string) => {
       const settled = waitForPage();
+      keepDeviceType();
       askAgain(next);
       return settled;
     },
-    [askAgain, waitForPage],
+    [askAgain, waitForPage, keepDeviceType],
   );
 
   const retry = useCallback(() => {

@@ -81,7 +81,12 @@ describe('HomeTemplate', () => {
     renderHome();
     const retry = await waitFor(() => getByTestID('home-error-refresh'));
     setFaults({ errorStatus: null, area: null });
+    const failed = homeRequests();
     fireEvent.press(retry);
     await waitFor(() => expect(cardsOf().length).toBeGreaterThan(0));
+    // The retry asks with a new cache-busting token rather than sending the failed request again.
+    const retried = homeRequests().slice(failed.length);
+    expect(retried).toEqual([expect.stringMatching(/&token=0\.\d+&deviceType=mobile/)]);
+    expect(failed).not.toContain(retried[0]);
   });
 });

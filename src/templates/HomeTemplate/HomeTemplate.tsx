@@ -15,6 +15,7 @@ import { removeMobileResolver } from '../../utils/removeMobileResolver';
 import { OfflineScreen } from '../../screens/Offline/OfflineScreen';
 import { useSettledRequest } from '../FeedGrid/useSettledRequest';
 import { refreshFragment } from '../FeedGrid/feedRequest';
+import { usePagedDeviceType } from '../FeedGrid/usePagedDeviceType';
 import { setTestID } from '../../utils/setTestID';
 
 const HOME_AD_UNIT = 'home';
@@ -27,7 +28,8 @@ export function HomeTemplate() {
   const queryString = useAppSelector((state) => state.newContent.queryString);
   const isFetchingTimeout = useAppSelector((state) => state.newContent.isFetchingTimeout);
   const deviceType = useAppSelector((state) => state.global.deviceType);
-  const home = useGetHomepageDataQuery({ queryString: `${queryString}&deviceType=${deviceType ?? ''}` });
+  const { requestDeviceType, keep: keepDeviceType, release: releaseDeviceType } = usePagedDeviceType(deviceType);
+  const home = useGetHomepageDataQuery({ queryString: `${queryString}&deviceType=${requestDeviceType ?? ''}` });
   const listRef = useRef<CardsGridRef | null>(null);
   const [gridLoaded, setGridLoaded] = useState(false);
   // Once the page has been drawn it stays, whatever later requests do.
@@ -48,15 +50,19 @@ export function HomeTemplate() {
     [dispatch, queryString, refetch],
   );
 
-  const onRefresh = useCallback(() => ask(refreshFragment()), [ask]);
+  const onRefresh = useCallback(() => {
+    releaseDeviceType();
+    ask(refreshFragment());
+  }, [ask, releaseDeviceType]);
 
   const onLoadMore = useCallback(
     (fragment: string) => {
       const settled = waitForPage();
+      keepDeviceType();
       ask(fragment);
       return settled;
     },
-    [ask, waitForPage],
+    [ask, waitForPage, keepDeviceType],
   );
 
   const scrollToTop = useCallback(() => {
@@ -77,8 +83,8 @@ export function HomeTemplate() {
   }
 
   if (firstLoadPending) {
-    // The first page could not be loaded: say so and let the reader ask again.
-    return <OfflineScreen onRefresh={refetch} testID="home-error" />;
+    // The first page could not be loaded: say so and let the reader ask again, past any cache on the way.
+    return <OfflineScreen onRefresh={onRefresh} testID="home-error" />;
   }
 
   if (!gridDrawn) return <View style={{ flex: 1, backgroundColor: colors.background }} />;
