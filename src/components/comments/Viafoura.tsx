@@ -10,8 +10,8 @@ import { useLazyGetArticleByIdQuery } from '../../state/content/obfApi';
 import { useAppSelector } from '../../state/hooks';
 import { useTheme } from '../../theme/useTheme';
 import { getAdUnitId } from '../../utils/getAdUnitId';
+import { removeMobileResolver } from '../../utils/removeMobileResolver';
 import { setTestID } from '../../utils/setTestID';
-import { articlePathOf } from './articlePathOf';
 import { commentsArticleProps, type CommentsArticle } from './CommentsArticle';
 import { PreviewComments } from './PreviewComments';
 
@@ -26,7 +26,7 @@ const CONTENT_PRESS_WINDOW_MS = 100;
 
 function openArticle(articleUrl: unknown) {
   if (typeof articleUrl !== 'string' || articleUrl === '') return;
-  navigate(SCREENS.ContentViewer, { screen: SCREENS.Article, params: { path: articlePathOf(articleUrl) } });
+  navigate(SCREENS.ContentViewer, { screen: SCREENS.Article, params: { path: removeMobileResolver(articleUrl) } });
 }
 
 /** The comments preview at the end of an article, sized by what the comments service reports. */

@@ -4,7 +4,6 @@ export { WebviewWrapper, type WebviewWrapperProps } from './WebviewWrapper';
 export { ModalWebView, type ModalWebViewProps } from './ModalWebView';
 export { shouldOpenInWebView } from './shouldOpenInWebView';
 export { parseQuery } from './parseQuery';
-export { addMobileResolver } from './addMobileResolver';
 export { decideRequest, type RequestDecision, type WebViewRequest } from './decideRequest';
 export { canHandOver, openOutside } from './openOutside';
 export { onlyOnOrigins } from './pageScripts';

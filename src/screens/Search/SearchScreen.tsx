@@ -12,10 +12,10 @@ import { LINKS } from '../../constants/links';
 import { IS_ANDROID } from '../../constants/platform';
 import { SCREENS } from '../../constants/screens';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
-import { MOBILE_RESOLVER } from '../../constants/values';
 import { useTrackingScreen } from '../../state/analytics/useTrackingScreen';
 import { useSearch } from '../../state/global/useSearch';
 import { useTheme } from '../../theme/useTheme';
+import { addMobileResolver } from '../../utils/addMobileResolver';
 import { OfflineScreen } from '../Offline/OfflineScreen';
 import { decideSearchRequest, encodeSearchTerm } from './decideSearchRequest';
 import { getJsToInject } from './getJsToInject';
@@ -89,7 +89,7 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
     [term, firstLoadPending, later, onLoad, navigation],
   );
 
-  const url = term ? `${LINKS.searchURL}${encodeSearchTerm(term)}&${MOBILE_RESOLVER}` : '';
+  const url = term ? addMobileResolver(`${LINKS.searchURL}${encodeSearchTerm(term)}`) : '';
   return (
     <SafeAreaViewWithInset color="background" testID="search-screen">
       <SearchHeader />
