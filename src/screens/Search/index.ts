@@ -1,4 +1,4 @@
-export { SearchScreen, type SearchScreenProps } from './SearchScreen';
+export { SearchScreen } from './SearchScreen';
 export { getJsToInject } from './getJsToInject';
 export { getDarkModeStyles } from './getDarkModeStyles';
 export { decideSearchRequest, resultArticleAddress } from './decideSearchRequest';
