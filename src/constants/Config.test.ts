@@ -30,17 +30,20 @@ describe('build configuration', () => {
   it('bases a production build on PROD_URL and derives the allowed origins', () => {
     const config = makeConfig({ ...base, PROD_URL: 'https://www.orvanne.ca' });
     expect(config.APP_URL).toBe('https://www.orvanne.ca/');
-    expect(config.ALLOWED_URLS).toEqual([
-      'https://www.orvanne.ca/',
-      'https://www.orvanne.ca',
-      'http://www.orvanne.ca',
-      'https://orvanne.ca',
-      'https://qa.orvanne.ca',
-      'https://www.orvanne.ca',
-    ]);
+    expect(config.ALLOWED_URLS).toEqual(['https://www.orvanne.ca/', 'https://www.orvanne.ca', 'http://www.orvanne.ca', 'https://orvanne.ca']);
+    expect(config.IS_QA_BUILD).toBe(false);
     expect(config.ENVIRONMENT).toBe('prod');
     expect(config.CHARTBEAT_ID).toBe('');
     expect(config.ONESIGNAL_APP_ID).toBeUndefined();
+  });
+
+  it('counts the QA site as its own only in a QA build', () => {
+    const qa = makeConfig({ ...base, PROD_URL: 'https://www.orvanne.ca', QA_BUILD: 'true' });
+    expect(qa.ALLOWED_URLS).toContain('https://qa.orvanne.ca');
+    expect(qa.IS_QA_BUILD).toBe(true);
+    for (const setting of [undefined, '', 'false', '1']) {
+      expect(makeConfig({ ...base, PROD_URL: 'https://www.orvanne.ca', QA_BUILD: setting }).ALLOWED_URLS).not.toContain('https://qa.orvanne.ca');
+    }
   });
 
   it('normalises a trailing "/" on PROD_URL instead of doubling it', () => {

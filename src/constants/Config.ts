@@ -8,6 +8,8 @@ export interface AppConfig {
   APP_LOGO: string;
   APP_URL: string;
   ALLOWED_URLS: readonly string[];
+  /** A build for the QA site: only then does the QA host count as one of the site's own. */
+  IS_QA_BUILD: boolean;
   ARC_SITE_ID: string;
   GOOGLE_WEB_CLIENT_ID?: string;
   GOOGLE_IOS_CLIENT_ID?: string;
@@ -37,19 +39,20 @@ export interface AppConfig {
   GROUP_SITES: Readonly<Record<GroupSiteId, { url: string; domain: string }>>;
 }
 
-/** Web origins (scheme and host) on which the in-app web views keep a page. */
-function allowedUrls(urlBase: string, prodUrl: string | undefined): string[] {
+/**
+ * The site's own web addresses: the content base (the local stand-in in local builds), the production site
+ * with and without "www." (and its plain-http form, for links written so), and the QA site only in a QA
+ * build, so that QA pages never receive what production gives its own pages.
+ */
+function allowedUrls(urlBase: string, prodUrl: string | undefined, isQaBuild: boolean): string[] {
   const list = [urlBase];
   if (prodUrl) {
-    list.push(
-      prodUrl,
-      prodUrl.replace('https://', 'http://'),
-      prodUrl.replace('www.', ''),
-      prodUrl.replace('www.', 'qa.'),
-    );
+    const bare = prodUrl.replace(/^(https?:\/\/)www\./i, '$1');
+    list.push(prodUrl, prodUrl.replace(/^https:\/\//i, 'http://'), bare);
+    if (isQaBuild) list.push(bare.replace(/^(https?:\/\/)/i, '$1qa.'));
   }
   if (urlBase.endsWith('/')) list.push(urlBase.slice(0, -1));
-  return list;
+  return [...new Set(list)];
 }
 
 export function makeConfig(values: BuildValues): Readonly<AppConfig> {
@@ -57,12 +60,14 @@ export function makeConfig(values: BuildValues): Readonly<AppConfig> {
   const setting = (key: string) => buildValue(values, key) ?? '';
   const optional = (key: string) => buildValue(values, key);
   const prodUrl = normalizeSiteUrl(optional('PROD_URL'));
+  const isQaBuild = optional('QA_BUILD') === 'true';
   return Object.freeze({
     PROD_URL: prodUrl ?? URL_BASE,
     APP_NAME: setting('APP_NAME'),
     APP_LOGO: setting('APP_LOGO'),
     APP_URL: URL_BASE.endsWith('//') ? URL_BASE.slice(0, -1) : URL_BASE,
-    ALLOWED_URLS: Object.freeze(allowedUrls(URL_BASE, prodUrl)),
+    ALLOWED_URLS: Object.freeze(allowedUrls(URL_BASE, prodUrl, isQaBuild)),
+    IS_QA_BUILD: isQaBuild,
     ARC_SITE_ID,
     GOOGLE_WEB_CLIENT_ID: optional('GOOGLE_WEB_CLIENT_ID'),
     GOOGLE_IOS_CLIENT_ID: optional('GOOGLE_IOS_CLIENT_ID'),

@@ -1,6 +1,7 @@
 import { Config } from './Config';
 import { URL_BASE } from './endpoints';
 import { IS_IOS } from './platform';
+import { addMobileResolver } from '../utils/addMobileResolver';
 
 export function makeLinks(urlBase: string, config: Pick<typeof Config, 'APP_URL' | 'PROD_URL' | 'ADVERTISING_SITE_URL'>, isIOS: boolean) {
   const prodUrl = config.PROD_URL;
@@ -8,12 +9,12 @@ export function makeLinks(urlBase: string, config: Pick<typeof Config, 'APP_URL'
     homeTabURL: config.APP_URL,
     prodURL: prodUrl,
     searchURL: `${urlBase}search/?search=`,
-    privacy: `${urlBase}pages/politique-de-confidentialite/?outputType=mobile`,
-    contact: `${urlBase}pages/nous-joindre/?outputType=mobile`,
-    subscriptionTaxCreditDetails: `${urlBase}pages/conditions-utilisation/?outputType=mobile`,
+    privacy: addMobileResolver(`${urlBase}pages/politique-de-confidentialite/`),
+    contact: addMobileResolver(`${urlBase}pages/nous-joindre/`),
+    subscriptionTaxCreditDetails: addMobileResolver(`${urlBase}pages/conditions-utilisation/`),
     myAccount: `${prodUrl}/mon-compte`,
-    faq: `${urlBase}faq/?outputType=mobile`,
-    terms: `${urlBase}pages/conditions-utilisation/?outputType=mobile`,
+    faq: addMobileResolver(`${urlBase}faq/`),
+    terms: addMobileResolver(`${urlBase}pages/conditions-utilisation/`),
     checkout: isIOS ? `${prodUrl}/connexion` : `${prodUrl}/paiement?orderNumber=`,
     checkoutOrder: `${urlBase}paiement`,
     publicite: config.ADVERTISING_SITE_URL,

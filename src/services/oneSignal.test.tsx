@@ -12,6 +12,7 @@ import { clearServiceCalls, getServiceCalls } from './serviceLog';
 import { currentRoute, renderContentViewer } from '../../test/renderContentViewer';
 import { store } from '../state/store';
 import { setDeepLink } from '../state/global/setDeepLink';
+import { obfApi } from '../state/content/obfApi';
 
 const SITE = Config.PROD_URL;
 
@@ -41,7 +42,11 @@ beforeEach(() => {
   storage.delete(APP_TOUR_SEEN_KEY);
   jest.mocked(Linking.openURL).mockClear();
 });
-afterEach(() => restoreFetch());
+afterEach(() => {
+  // Looked-up pages stay cached on timers of their own.
+  store.dispatch(obfApi.util.resetApiState());
+  restoreFetch();
+});
 
 describe('push set-up', () => {
   it('sets the push service up once per run, however often the main stack draws', () => {

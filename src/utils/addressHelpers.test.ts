@@ -6,6 +6,7 @@ import { getFullUrl } from './getFullUrl';
 import { getIdFromUrl, isArticleId } from './getIdFromUrl';
 import { getParameterByName } from './getParameterByName';
 import { getPathFromUrl } from './getPathFromUrl';
+import { addMobileResolver } from './addMobileResolver';
 import { removeMobileResolver } from './removeMobileResolver';
 
 const ID = 'K3D4ZQ7XLMB2NHT5RVY6WC8PAE';
@@ -69,6 +70,36 @@ describe('getIdFromUrl', () => {
     expect(isArticleId('k3D4ZQ7XLMB2NHT5RVY6WC8PAE')).toBe(false);
     expect(isArticleId(`${ID}A`)).toBe(false);
     expect(isArticleId(undefined)).toBe(false);
+  });
+});
+
+describe('the mobile rendering query', () => {
+  it.each([
+    ['a page', 'https://www.orvanne.ca/a/b', 'https://www.orvanne.ca/a/b/?outputType=mobile'],
+    ['a page ending with "/"', 'https://www.orvanne.ca/a/b/', 'https://www.orvanne.ca/a/b/?outputType=mobile'],
+    ['a page with a query', 'https://www.orvanne.ca/recherche/?q=neige', 'https://www.orvanne.ca/recherche/?q=neige&outputType=mobile'],
+    ['a page with an empty query', 'https://www.orvanne.ca/a/?', 'https://www.orvanne.ca/a/?outputType=mobile'],
+    ['a page with a fragment', 'https://www.orvanne.ca/a/#haut', 'https://www.orvanne.ca/a/?outputType=mobile'],
+    ['a page that asks for it already', 'https://www.orvanne.ca/a/?outputType=mobile', 'https://www.orvanne.ca/a/?outputType=mobile'],
+    ['a page that asks for it among others', 'https://www.orvanne.ca/a/?ref=1&outputType=mobile', 'https://www.orvanne.ca/a/?ref=1&outputType=mobile'],
+    ['a page asking another rendering', 'https://www.orvanne.ca/a/?outputType=mobileapp', 'https://www.orvanne.ca/a/?outputType=mobileapp&outputType=mobile'],
+    ['a site path', '/sports/match', '/sports/match/?outputType=mobile'],
+  ])('is added to %s', (_case, address, expected) => {
+    expect(addMobileResolver(address)).toBe(expected);
+  });
+
+  it.each([
+    ['the only parameter', 'https://x.ca/x/?outputType=mobile', 'https://x.ca/x/'],
+    ['the first of several', 'https://x.ca/x/?outputType=mobile&ref=1', 'https://x.ca/x/?ref=1'],
+    ['the last of several', 'https://x.ca/x/?ref=1&outputType=mobile', 'https://x.ca/x/?ref=1'],
+    ['one in the middle', 'https://x.ca/x/?a=1&outputType=mobile&b=2', 'https://x.ca/x/?a=1&b=2'],
+    ['one before a fragment', 'https://x.ca/x/?outputType=mobile#haut', 'https://x.ca/x/#haut'],
+  ])('is removed as %s', (_case, address, expected) => {
+    expect(removeMobileResolver(address)).toBe(expected);
+  });
+
+  it.each(['https://x.ca/x/', 'https://x.ca/x/?ref=1', 'https://x.ca/x/?ref=1#haut'])('comes off %s as it went on', (address) => {
+    expect(removeMobileResolver(addMobileResolver(address))).toBe(address.replace(/#.*$/, ''));
   });
 });
 

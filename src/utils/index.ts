@@ -27,6 +27,7 @@ export { JWT, decodeTokenClaims, TOKEN_EXPIRY_MARGIN_MS } from './JWT';
 export { LAST_VISIT_KEY } from '../constants/storageKeys';
 export { isAbsoluteUrl, parseUrl, type UrlParts } from './parseUrl';
 export { randomString } from './randomString';
+export { addMobileResolver } from './addMobileResolver';
 export { removeMobileResolver } from './removeMobileResolver';
 export { takeLastVisit } from './takeLastVisit';
 export { stripHTML } from './stripHTML';

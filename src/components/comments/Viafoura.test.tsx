@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform, UIManager, View } from 'react-native';
+import { Linking, Platform, UIManager, View } from 'react-native';
 import { buildCatalog } from '../../../platform/data/content/catalog';
 import { installPlatformFetch } from '../../../test/platformFetch';
 import { renderBlockInStack, shownRoute } from '../../../test/renderBlockInStack';
@@ -9,6 +9,7 @@ import { navigationRef } from '../../navigation/navigationHelpers';
 import { emitStandInCommentsEvent, standInListenerCount } from '../../services/viafoura';
 import { setEPaperSKUs } from '../../state/auth/setEPaperSKUs';
 import { updateSubscriber } from '../../state/auth/authSlice';
+import { obfApi } from '../../state/content/obfApi';
 import { makeStore } from '../../state/store';
 import { Viafoura } from './Viafoura';
 import { VfStarterBlock } from '../blocks/VfStarterBlock';
@@ -24,15 +25,19 @@ beforeEach(() => {
   // The comments SDK's native preview view is registered, as in the app.
   hasView = jest.spyOn(UIManager, 'hasViewManagerConfig').mockReturnValue(true);
 });
+type Store = ReturnType<typeof makeStore>;
+const stores: Store[] = [];
+
 afterEach(() => {
   hasView.mockRestore();
+  // Looked-up pages stay cached on timers of their own.
+  stores.splice(0).forEach((store) => store.dispatch(obfApi.util.resetApiState()));
   restoreFetch();
 });
 
-type Store = ReturnType<typeof makeStore>;
-
 async function draw(ui: React.ReactElement, prepare?: (store: Store) => void) {
   const store = makeStore();
+  stores.push(store);
   prepare?.(store);
   await renderBlockInStack(ui, store);
   return store;
@@ -80,11 +85,30 @@ describe('Viafoura', () => {
     expect(boxHeight()).toBe(420);
   });
 
-  it('opens a pressed article in the content viewer without its mobile rendering query', async () => {
+  const storyPath = (story.document.website_url as string).replace(/^\//, '');
+
+  it.each([
+    ['alone', `${Config.PROD_URL}/${storyPath}?outputType=mobile`, storyPath],
+    ['before another parameter', `${Config.PROD_URL}/${storyPath}?outputType=mobile&ref=1`, `${storyPath}?ref=1`],
+  ])('opens a pressed article of the site in the content viewer without its mobile rendering query (%s)', async (_case, articleUrl, path) => {
     await draw(<Viafoura article={ARTICLE} />);
     await waitFor(() => expect(queryByTestID('viafoura-block')).toBeTruthy());
-    act(() => emitStandInCommentsEvent('onArticlePressed', { articleUrl: 'https://site.example/sports/but/?outputType=mobile' }));
-    expect(shownRoute()).toEqual({ name: 'ContentViewer', params: { screen: 'Article', params: { path: 'https://site.example/sports/but/' } } });
+    act(() => emitStandInCommentsEvent('onArticlePressed', { articleUrl }));
+    await waitFor(() => expect(shownRoute()).toMatchObject({ name: 'ContentViewer', params: { screen: 'Article', params: { path } } }));
+  });
+
+  it.each([
+    ['another site', 'https://site.example/sports/but/?outputType=mobile', ['https://site.example/sports/but/']],
+    ['the site carrying another address', `${Config.PROD_URL}///evil.example/sports/but/`, []],
+  ])('never opens a page of %s in the app', async (_case, articleUrl, handed) => {
+    const openURL = jest.mocked(Linking.openURL);
+    openURL.mockClear();
+    await draw(<Viafoura article={ARTICLE} />);
+    await waitFor(() => expect(queryByTestID('viafoura-block')).toBeTruthy());
+    act(() => emitStandInCommentsEvent('onArticlePressed', { articleUrl }));
+    await act(async () => undefined);
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(handed);
+    expect(shownRoute().name).toBe('Block');
   });
 
   it('opens one article for two content presses that answer within 100 ms', async () => {

@@ -7,11 +7,13 @@ import type { CommentsEvent } from '../../services/viafoura';
 import { commentsViews } from '../../services/viafouraViews';
 import { useVFSyndicationKey } from '../../state/comments/useVFSyndicationKey';
 import { useLazyGetArticleByIdQuery } from '../../state/content/obfApi';
-import { useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { openAddress } from '../../state/routing/openAddress';
 import { useTheme } from '../../theme/useTheme';
 import { getAdUnitId } from '../../utils/getAdUnitId';
+import { recordError } from '../../utils/recordError';
+import { removeMobileResolver } from '../../utils/removeMobileResolver';
 import { setTestID } from '../../utils/setTestID';
-import { articlePathOf } from './articlePathOf';
 import { commentsArticleProps, type CommentsArticle } from './CommentsArticle';
 import { PreviewComments } from './PreviewComments';
 
@@ -24,9 +26,12 @@ export type ViafouraProps = {
 const START_HEIGHT = 900;
 const CONTENT_PRESS_WINDOW_MS = 100;
 
-function openArticle(articleUrl: unknown) {
+type Dispatch = ReturnType<typeof useAppDispatch>;
+
+/** Opens the page a comment links to where the routing sends it (the site's own pages natively). */
+function openCommentedPage(articleUrl: unknown, dispatch: Dispatch) {
   if (typeof articleUrl !== 'string' || articleUrl === '') return;
-  navigate(SCREENS.ContentViewer, { screen: SCREENS.Article, params: { path: articlePathOf(articleUrl) } });
+  openAddress(removeMobileResolver(articleUrl), dispatch).catch((error: unknown) => recordError(error, 'viafoura>openArticle'));
 }
 
 /** The comments preview at the end of an article, sized by what the comments service reports. */
@@ -37,6 +42,7 @@ function ViafouraComponent({ article, adUnitSuffix }: ViafouraProps) {
   const [height, setHeight] = useState(START_HEIGHT);
   const [lookUp] = useLazyGetArticleByIdQuery();
   const debounce = useDebounce();
+  const dispatch = useAppDispatch();
   const id = article._id;
 
   const onHeightChanged = useCallback(
@@ -45,18 +51,18 @@ function ViafouraComponent({ article, adUnitSuffix }: ViafouraProps) {
     },
     [id],
   );
-  const onArticlePressed = useCallback((event: CommentsEvent) => openArticle(event.articleUrl), []);
+  const onArticlePressed = useCallback((event: CommentsEvent) => openCommentedPage(event.articleUrl, dispatch), [dispatch]);
   const onContentPressed = useCallback(
     (event: CommentsEvent) => {
       if (!event.containerId) return;
       lookUp(event.containerId, true)
         .unwrap()
         .then((data) => {
-          if (data?.articleUrl) debounce(() => openArticle(data.articleUrl), CONTENT_PRESS_WINDOW_MS);
+          if (data?.articleUrl) debounce(() => openCommentedPage(data.articleUrl, dispatch), CONTENT_PRESS_WINDOW_MS);
         })
         .catch(() => undefined);
     },
-    [lookUp, debounce],
+    [lookUp, debounce, dispatch],
   );
   const onAuthNeeded = useCallback(() => navigate(SCREENS.Login), []);
   const onNewComment = useCallback(

@@ -1,7 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import { installPlatformFetch, platformRequests } from '../../../test/platformFetch';
 import { renderBlockInStack, shownRoute } from '../../../test/renderBlockInStack';
+import { standInArticlePath } from '../../../test/standInArticle';
 import { Config } from '../../constants/Config';
+import { obfApi } from '../../state/content/obfApi';
+import { store } from '../../state/store';
 import { Text } from '../Text/Text';
 import { formatHTMLTags } from '../html/formatHTMLTags';
 import type { FormatHTMLOptions } from '../html/FormatHTMLOptions';
@@ -14,19 +18,61 @@ async function pressLink(html: string, props?: FormatHTMLOptions) {
   await act(async () => fireEvent.press(screen.getByText('le lien')));
 }
 
-beforeEach(() => openURL.mockClear());
+// An article of the stand-in, so that its page data say it is one.
+let ARTICLE = '';
+beforeAll(async () => {
+  ARTICLE = await standInArticlePath();
+});
+
+let restoreFetch: () => void;
+beforeEach(() => {
+  openURL.mockClear();
+  restoreFetch = installPlatformFetch();
+});
+afterEach(() => {
+  store.dispatch(obfApi.util.resetApiState());
+  restoreFetch();
+});
 
 describe('a link of content text', () => {
   it.each([
-    ['a site path', '/actualites/un-article', `${SITE}/actualites/un-article`],
-    ['a site path without its first slash', 'actualites/un-article', `${SITE}/actualites/un-article`],
-    ['a site path with a text fragment', '/actualites/un-article#:~:text=maire', `${SITE}/actualites/un-article`],
-    ['an own-site address with a text fragment', `${SITE}/sports/match#:~:text=but`, `${SITE}/sports/match`],
-    ['an own-site address with attributes after href', `${SITE}/sports/match" target="_blank`, `${SITE}/sports/match`],
+    ['a site path', () => `/${ARTICLE}`, () => `${SITE}/${ARTICLE}`],
+    ['a site path without its first slash', () => ARTICLE, () => `${SITE}/${ARTICLE}`],
+    ['a site path with a text fragment', () => `/${ARTICLE}#:~:text=maire`, () => `${SITE}/${ARTICLE}`],
+    ['an own-site address with a text fragment', () => `${SITE}/${ARTICLE}#:~:text=but`, () => `${SITE}/${ARTICLE}`],
+    ['an own-site address with attributes after href', () => `${SITE}/${ARTICLE}" target="_blank`, () => `${SITE}/${ARTICLE}`],
   ])('opens %s as an article', async (_, href, path) => {
-    await pressLink(href);
-    expect(shownRoute()).toEqual({ name: 'Article', params: { path } });
+    await pressLink(href());
+    await waitFor(() => expect(shownRoute()).toEqual({ name: 'Article', params: { path: path() } }));
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an author page', '/auteur/julie-tremblay/', 'Author'],
+    ['a tag page', `${SITE}/tags/hockey/`, 'Tag'],
+    ['a section', '/sports/', 'Section'],
+    ['a page of the site without content', '/infolettres/inscriptions/', 'WebviewScreen'],
+  ])('opens %s on the screen the routing names for it, not as an article', async (_, href, name) => {
+    await pressLink(href);
+    // Screens the reader's stack does not hold open in the content viewer.
+    const shownScreen = () => {
+      const { name: route, params } = shownRoute();
+      return route === 'ContentViewer' ? (params as { screen?: string }).screen : route;
+    };
+    await waitFor(() => expect(shownScreen()).toBe(name));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the site carrying a scheme-relative address', `${SITE}///evil.example/x`],
+    ['the site carrying a full address', `${SITE}/https://evil.example/x`],
+    ['a site path carrying a full address', '/https://evil.example/x'],
+  ])('opens nothing for %s, and asks no other host', async (_, href) => {
+    await pressLink(href);
+    await act(async () => undefined);
+    expect(shownRoute().name).toBe('Block');
+    expect(openURL).not.toHaveBeenCalled();
+    expect(platformRequests).toEqual([]);
   });
 
   it.each([

@@ -21,6 +21,62 @@ describe('the reader token in side-menu addresses', () => {
     expect(putTokenInUrl(address, token, OWN)).toBe(expected);
   });
 
+  // Hosts an attacker may write into a menu address, and the ways to wrap them around the site's own host.
+  const HOSTILE_HOSTS = [
+    'evil.example',
+    'EVIL.EXAMPLE',
+    'evil.example.',
+    'www.orvanne.ca.evil.example',
+    'wwworvanne.ca',
+    'www-orvanne.ca',
+    'orvanne.ca.',
+    'qa.orvanne.ca.evil.example',
+    'evil.example:443',
+    '127.0.0.1',
+    '[::1]',
+    'xn--rvanne-fxa.ca',
+    'evil.example%2F',
+    'user:pass@evil.example',
+  ];
+  const WRAPPINGS = [
+    (host: string) => `https://${host}{token}@www.orvanne.ca/p/`,
+    (host: string) => `https://${host}/{token}@www.orvanne.ca/p/`,
+    (host: string) => `https://${host}?{token}@www.orvanne.ca/`,
+    (host: string) => `https://${host}#{token}@www.orvanne.ca/`,
+    (host: string) => `https://${host}\\{token}@www.orvanne.ca/`,
+    (host: string) => `https://www.orvanne.ca{token}@${host}/`,
+    (host: string) => `https://www.orvanne.ca:{token}@${host}/`,
+    (host: string) => `https://www.orvanne.ca@${host}/{token}`,
+    (host: string) => `https://www.orvanne.ca\\@${host}/{token}`,
+    (host: string) => `https://www.orvanne.ca{token}.${host}/`,
+    (host: string) => `https://${host}/{token}#https://www.orvanne.ca/`,
+    (host: string) => `https://${host}/{token}`,
+    (host: string) => `HTTPS://${host}/{token}`,
+    (host: string) => ` https://${host}/{token}`,
+    (host: string) => `//${host}/{token}`,
+    (host: string) => `https:/${host}/{token}`,
+    (host: string) => `https:\\\\${host}/{token}`,
+    (host: string) => `https://${host}\t.orvanne.ca/{token}`,
+    (host: string) => `https://www.orvanne.ca/p#{token}${host}`,
+  ];
+  const hostile = HOSTILE_HOSTS.flatMap((host) => WRAPPINGS.map((wrap) => wrap(host)));
+
+  it.each(hostile)('keeps the token away from %s', (address) => {
+    const result = putTokenInUrl(address, 'JETON-SECRET', OWN);
+    if (!result.includes('JETON-SECRET')) return;
+    // Where the token stays, a standard reader of the address must find it in the path or query of an own host.
+    const url = new URL(result);
+    expect(['www.orvanne.ca', 'orvanne.ca', 'qa.orvanne.ca']).toContain(url.host);
+    expect(url.username + url.password + url.hash).not.toContain('JETON-SECRET');
+    expect(url.pathname + url.search).toContain('JETON-SECRET');
+  });
+
+  it('leaks the token to none of the hostile addresses, while the own ones get it', () => {
+    const leaked = hostile.filter((address) => putTokenInUrl(address, 'JETON-SECRET', OWN).includes('JETON-SECRET'));
+    expect(leaked).toEqual([]);
+    expect(putTokenInUrl('HTTPS://WWW.ORVANNE.CA/p/{token}', 'j', OWN)).toBe('HTTPS://WWW.ORVANNE.CA/p/?token=j');
+  });
+
   it('refreshes first, and a failed refresh only leaves the token out', async () => {
     clearServiceCalls();
     await expect(addTokenToUrl('https://www.orvanne.ca/a/{token}', async () => 'frais', OWN)).resolves.toBe(

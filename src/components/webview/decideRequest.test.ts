@@ -1,4 +1,3 @@
-import { addMobileResolver } from './addMobileResolver';
 import { decideRequest, type WebViewRequest } from './decideRequest';
 import { canHandOver } from './openOutside';
 import { parseQuery } from './parseQuery';
@@ -70,17 +69,6 @@ describe('own-site test', () => {
 });
 
 describe('address helpers', () => {
-  it.each([
-    ['https://www.orvanne.ca/a/b', 'https://www.orvanne.ca/a/b/?outputType=mobile'],
-    ['https://www.orvanne.ca/a/b/', 'https://www.orvanne.ca/a/b/?outputType=mobile'],
-    ['https://www.orvanne.ca/recherche/?q=neige', 'https://www.orvanne.ca/recherche/?q=neige&outputType=mobile'],
-    ['https://www.orvanne.ca/a/?', 'https://www.orvanne.ca/a/?outputType=mobile'],
-    ['https://www.orvanne.ca/a/#haut', 'https://www.orvanne.ca/a/?outputType=mobile'],
-    ['https://www.orvanne.ca/a/?outputType=mobile', 'https://www.orvanne.ca/a/?outputType=mobile'],
-  ])('the mobile rendering of %s is %s', (address, expected) => {
-    expect(addMobileResolver(address)).toBe(expected);
-  });
-
   it('reads every query name with its raw value, the later one winning', () => {
     expect(parseQuery('https://x.ca/p?token=a%20b&page=2&token=c#page=9')).toEqual({ token: 'c', page: '2' });
     expect(parseQuery('sans requête')).toEqual({});

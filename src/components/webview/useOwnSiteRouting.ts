@@ -3,7 +3,7 @@ import { SCREENS } from '../../constants/screens';
 import { navigate } from '../../navigation/navigationHelpers';
 import { getContentType } from '../../state/routing/getContentType';
 import { useContentType, type ResolvedContentType } from '../../state/routing/useContentType';
-import { addMobileResolver } from './addMobileResolver';
+import { addMobileResolver } from '../../utils/addMobileResolver';
 
 export interface OwnSiteRouting {
   /** Marks that an own-site request was seen, so that the next resolution may open its screen. */

@@ -7,6 +7,13 @@ import { store } from '../../state/store';
 import { currentRoute, renderNavigation, setUpNavigatorTests } from '../../../test/renderNavigation';
 import { clearWebViewHandle, webViewHandle } from '../../../test/recordingWebView';
 import { getByTestID, queryByTestID } from '../../../test/testIDQueries';
+import { standInArticlePath } from '../../../test/standInArticle';
+
+// An article of the stand-in, so that its page data say it is one.
+let ARTICLE = '';
+beforeAll(async () => {
+  ARTICLE = await standInArticlePath();
+});
 
 setUpNavigatorTests();
 afterEach(() => {
@@ -49,7 +56,7 @@ it('asks the site for the encoded term, settles behind the spinner, and opens a 
   await waitFor(() => expect(queryByTestID('search-spinner')).toBeNull());
 
   const site = LINKS.searchURL.replace(/search\/\?search=$/, '');
-  const article = `${site}actualites/budget/`;
+  const article = `${site}${ARTICLE}`;
   let allowed: boolean | undefined;
   act(() => {
     allowed = page().props.onShouldStartLoadWithRequest({
@@ -61,5 +68,5 @@ it('asks the site for the encoded term, settles behind the spinner, and opens a 
   });
   expect(allowed).toBe(false);
   await waitFor(() => expect(currentRoute()?.name).toBe('Article'));
-  expect(currentRoute()?.params).toMatchObject({ path: article });
+  expect(currentRoute()?.params).toMatchObject({ path: ARTICLE });
 });

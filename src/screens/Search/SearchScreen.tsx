@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { WebView as NativeWebView } from 'react-native-webview';
@@ -10,12 +9,14 @@ import { openOutside } from '../../components/webview/openOutside';
 import { WebView } from '../../components/webview/WebView';
 import { LINKS } from '../../constants/links';
 import { IS_ANDROID } from '../../constants/platform';
-import { SCREENS } from '../../constants/screens';
 import { TRACKING_EVENTS } from '../../constants/trackingEvents';
-import { MOBILE_RESOLVER } from '../../constants/values';
 import { useTrackingScreen } from '../../state/analytics/useTrackingScreen';
+import { useAppDispatch } from '../../state/hooks';
+import { openAddress } from '../../state/routing/openAddress';
+import { recordError } from '../../utils/recordError';
 import { useSearch } from '../../state/search/useSearch';
 import { useTheme } from '../../theme/useTheme';
+import { addMobileResolver } from '../../utils/addMobileResolver';
 import { OfflineScreen } from '../Offline/OfflineScreen';
 import { decideSearchRequest, encodeSearchTerm } from './decideSearchRequest';
 import { getJsToInject } from './getJsToInject';
@@ -23,12 +24,11 @@ import { getJsToInject } from './getJsToInject';
 /** How long the page settles behind the spinner after it has loaded. */
 const SETTLE_DELAY_MS = 600;
 
-export type SearchScreenProps = { navigation: NavigationProp<ParamListBase> };
-
 /** The site's search page for the submitted term, tidied, themed, and opening its results as articles. */
-export function SearchScreen({ navigation }: SearchScreenProps) {
+export function SearchScreen() {
   const { colors } = useTheme();
   const { searchTerm } = useSearch();
+  const dispatch = useAppDispatch();
   const term = searchTerm ?? '';
   const webRef = useRef<NativeWebView>(null);
   const [spinnerVisible, setSpinnerVisible] = useState(true);
@@ -80,16 +80,17 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
           openOutside(decision.url);
           return false;
         case 'article':
-          if (decision.path) navigation.navigate(SCREENS.ContentViewer, { screen: SCREENS.Article, params: { path: decision.path } });
+          // The routing names the result's screen, as for every other link to the site.
+          if (decision.path) openAddress(decision.path, dispatch).catch((error: unknown) => recordError(error, 'search>openResult'));
           return false;
         default:
           return false;
       }
     },
-    [term, firstLoadPending, later, onLoad, navigation],
+    [term, firstLoadPending, later, onLoad, dispatch],
   );
 
-  const url = term ? `${LINKS.searchURL}${encodeSearchTerm(term)}&${MOBILE_RESOLVER}` : '';
+  const url = term ? addMobileResolver(`${LINKS.searchURL}${encodeSearchTerm(term)}`) : '';
   return (
     <SafeAreaViewWithInset color="background" testID="search-screen">
       <SearchHeader />

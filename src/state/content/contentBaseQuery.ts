@@ -1,5 +1,11 @@
 import type { BaseQueryFn } from '@reduxjs/toolkit/query';
+import { Config } from '../../constants/Config';
+import { URL_BASE } from '../../constants/endpoints';
+import { isOwnOrigin } from '../routing/resolveAddress';
 import { toContentUrl } from './contentUrl';
+
+/** The origins that serve the app's content: the content site and the platform's content sources. */
+export const CONTENT_ORIGINS: readonly string[] = Object.freeze([URL_BASE, Config.EXTERNAL_CONTENT_SOURCES_URL].filter(Boolean));
 
 /** A failed content request: the HTTP status (or the kind of failure) and the body when it is JSON. */
 export type ContentError = {
@@ -16,10 +22,18 @@ function readJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-/** Plain GET of a content address (relative ones on the given base), answers parsed as JSON. */
-export function makeContentBaseQuery(base?: () => string): BaseQueryFn<string, unknown, ContentError> {
+/**
+ * Plain GET of a content address (relative ones on the given base), answers parsed as JSON. A request
+ * only ever goes to the content platform's own origins: any other address is refused unsent, so that an
+ * address carried in by a link can never send the reader's request to another host.
+ */
+export function makeContentBaseQuery(
+  base?: () => string,
+  origins: readonly string[] = CONTENT_ORIGINS,
+): BaseQueryFn<string, unknown, ContentError> {
   return async (address, { signal }) => {
     const url = base ? toContentUrl(address, base()) : toContentUrl(address);
+    if (!isOwnOrigin(url, origins)) return { error: { status: 'CUSTOM_ERROR', error: 'not an address of the content platform' } };
     let response: Response;
     try {
       response = await fetch(url, { method: 'GET', signal });

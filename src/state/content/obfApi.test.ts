@@ -4,6 +4,7 @@ import { store } from '../store';
 import { setDimensions } from '../global/globalSlice';
 import { setLastVisitDate } from '../newContent/newContentSlice';
 import type { FeedPage, GridItem } from './FeedPage';
+import { feedsApi } from './feedsApi';
 import { articleByIdUrl, obfApi, type SectionpageArgs } from './obfApi';
 
 let restoreFetch: () => void;
@@ -31,6 +32,21 @@ const pagingText = (blockId: string, next: number, size: number) =>
   `&offsetId=${blockId}&offset=${next}&size=${size}&paging=true&token=${blockId}${next}${size}&deviceType=mobile`;
 
 describe('addresses', () => {
+  it.each([
+    ['the page data of a foreign address', () => store.dispatch(obfApi.endpoints.getGridJson.initiate({ path: 'https://evil.example/x', queryString: '' }))],
+    ['a foreign page-type probe', () => store.dispatch(feedsApi.endpoints.getMJSON.initiate('https://evil.example/x?outputType=jsonApp'))],
+    ['a foreign probe written with capitals', () => store.dispatch(feedsApi.endpoints.getMJSON.initiate('HTTPS://EVIL.example/x'))],
+  ])('never sends %s anywhere', async (_case, ask) => {
+    const result = await ask();
+    expect(result.error).toBeTruthy();
+    expect(platformRequests).toEqual([]);
+  });
+
+  it('reads the page data of a site address that carries another one on the site itself', async () => {
+    await store.dispatch(obfApi.endpoints.getArticleData.initiate(`${URL_BASE}/https://evil.example/x`));
+    expect(platformRequests.map((request) => new URL(request.url).origin)).toEqual([new URL(URL_BASE).origin]);
+  });
+
   it('asks the home page with the device type, the visit token and the version', async () => {
     await store.dispatch(obfApi.endpoints.getHomepageData.initiate({ queryString: '&deviceType=mobile' }));
     expect(requestsTo('homepage-app')).toEqual([

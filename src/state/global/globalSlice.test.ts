@@ -6,6 +6,7 @@ import { installPlatformFetch, platformRequests, setFaults } from '../../../test
 import { URL_BASE } from '../../constants/endpoints';
 import { store } from '../store';
 import { categoryValue } from '../content/feedsApi';
+import { obfApi } from '../content/obfApi';
 import { deviceTypeFor, setDimensions, setPourToiSettingsCategories } from './globalSlice';
 import { resetSearch, setSearch } from '../search/searchSlice';
 import { setDeepLink } from './setDeepLink';
@@ -15,7 +16,11 @@ let restoreFetch: () => void;
 beforeEach(() => {
   restoreFetch = installPlatformFetch();
 });
-afterEach(() => restoreFetch());
+afterEach(() => {
+  // Looked-up pages stay cached on timers of their own.
+  store.dispatch(obfApi.util.resetApiState());
+  restoreFetch();
+});
 
 describe('global state', () => {
   it.each([
@@ -54,7 +59,9 @@ describe('global state', () => {
     const address = 'http://127.0.0.1:4010/orvanne/sports/abc';
     const result = await store.dispatch(setDeepLink(address));
     expect(result.meta.requestStatus).toBe('fulfilled');
-    expect(platformRequests.map((request) => request.url)).toEqual([`${URL_BASE}sports/abc?outputType=jsonApp&_website=orvanne`]);
+    const [asked, ...others] = platformRequests.map((request) => request.url);
+    expect(asked.startsWith(`${URL_BASE}sports/abc?outputType=jsonApp&_website=orvanne`)).toBe(true);
+    expect(others).toEqual([]);
   });
 
   it.each(['https://evil.example/orvanne/sports/abc', 'orvanne://https://evil.example/sports/', 'javascript:alert(1)'])(

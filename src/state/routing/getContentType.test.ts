@@ -21,6 +21,8 @@ describe('getContentType', () => {
     ['an article whose slug holds "auteurs"', site('/livres/nos-auteurs-preferes/'), article, { screen: 'Article', type: 'article' }],
     ['an address whose query names an author', site('/sports/match/?ref=auteur'), article, { screen: 'Article', type: 'article' }],
     ['a tag page', site('/tags/hockey/'), article, { screen: 'Tag', type: 'tag' }],
+    ["a tag page's site path", 'tags/hockey/', undefined, { screen: 'Tag', type: 'tag' }],
+    ['a section whose name ends like "tags"', site('/hashtags-du-jour/'), section, { screen: 'Section', type: 'section' }],
     ['a collection', site('/collection-app/ete'), undefined, { screen: 'Collection', type: 'collection' }],
     ['content with a subtype', site('/sports/abc'), { _id: 'X', subtype: 'standard' }, { screen: 'Article', type: 'article' }],
     ['content with a type only', site('/sports/abc'), { _id: 'X', type: 'story' }, { screen: 'Article', type: 'article' }],

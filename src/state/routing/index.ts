@@ -1,6 +1,8 @@
 export { getContentType } from './getContentType';
 export { resolveAddress, isOwnOrigin, type AddressTarget } from './resolveAddress';
-export { useContentType, classifyAddress, type ResolvedContentType } from './useContentType';
+export { useContentType } from './useContentType';
+export { classifyAddress, type AddressKind } from './classifyAddress';
+export { resolveScreen, type ResolvedContentType, type ScreenResolution } from './resolveScreen';
 export { useApplinksListener, openResolvedAddress, openWithSystem, toMagicLinkParams } from './useApplinksListener';
 export { splitTitleMarkup } from './splitTitleMarkup';
 export { openAddress } from './openAddress';

@@ -40,6 +40,17 @@ describe('resolveAddress', () => {
     ['the bare prefix', 'orvanne://', { kind: 'none' }],
     ['no text at all', undefined, { kind: 'none' }],
     ['a number', 42, { kind: 'none' }],
+    ['the site carrying a scheme-relative address', site('///evil.example/x'), { kind: 'none' }],
+    ['the site with two slashes before another host', site('//evil.example/x'), { kind: 'none' }],
+    ['the site carrying a full address', site('/https://evil.example/x'), { kind: 'none' }],
+    ['the site carrying an address deeper in its path', site('/sports/https://evil.example/x'), { kind: 'none' }],
+    ['the site carrying an encoded address', site('/https%3A%2F%2Fevil.example%2Fx'), { kind: 'none' }],
+    ['the site carrying an encoded scheme-relative address', site('/%2F%2Fevil.example/x'), { kind: 'none' }],
+    ['the site carrying an address behind backslashes', site('/\\\\evil.example/x'), { kind: 'none' }],
+    ['a site path carrying a full address', '/https://evil.example/x', { kind: 'none' }],
+    ['a site path of backslashes', '\\\\evil.example/x', { kind: 'none' }],
+    ['an app link carrying a full address in its path', 'orvanne://sports/https://evil.example/', { kind: 'none' }],
+    ['an address of the site in the query stays a site page', site('/sports/?ref=https://ailleurs.example/'), { kind: 'site', path: 'sports/?ref=https://ailleurs.example/' }],
   ])('%s', (_case, address, expected) => {
     expect(resolveAddress(address)).toEqual(expected);
   });

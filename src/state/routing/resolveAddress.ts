@@ -1,6 +1,7 @@
 import { Config } from '../../constants/Config';
 import { DEEPLINK_SCHEME, DeepLinkPaths } from '../../constants/brands';
 import { parseUrl } from '../../utils/parseUrl';
+import { decodePath } from './decodePath';
 import { DEEP_LINK_PREFIX } from './deepLinkPrefix';
 import { schemeOf } from '../../utils/schemeOf';
 
@@ -22,7 +23,7 @@ export interface ResolveOptions {
 
 const NONE: AddressTarget = { kind: 'none' };
 const WEB_SCHEMES = new Set(['http:', 'https:']);
-const SYSTEM_SCHEMES = new Set(['mailto:', 'tel:']);
+const SYSTEM_SCHEMES = new Set(['mailto:', 'tel:', 'sms:']);
 // An app link may wrap another address ("orvanne://https://..."): unwrapping stops after a few rounds.
 const MAX_UNWRAP = 3;
 
@@ -40,8 +41,25 @@ export function isOwnOrigin(address: string, allowed: readonly string[] = Config
   return origin !== undefined && allowed.some((entry) => originOf(entry) === origin);
 }
 
-/** The site path of an own-origin address: what follows the longest matching site base, else the origin. */
-function sitePathOf(address: string, allowed: readonly string[]): string {
+// Browsers read a backslash as a slash in web addresses, so both count as one.
+const STARTS_WITH_TWO_SLASHES = /^[\\/]{2}/;
+const HOLDS_SCHEME_AND_HOST = /[a-z][a-z0-9+.-]*:[\\/]{2}/i;
+
+/**
+ * Whether what follows the site is another address rather than a site path: it starts with "//" (a
+ * scheme-relative address) or its path holds a scheme and host ("https://…"), as written or
+ * percent-encoded. Joined to any base, such a path could be read as that other host.
+ */
+export function carriesAddress(rest: string): boolean {
+  const path = rest.split(/[?#]/)[0];
+  return [path, decodePath(path)].some((text) => STARTS_WITH_TWO_SLASHES.test(text) || HOLDS_SCHEME_AND_HOST.test(text));
+}
+
+/**
+ * The site path of an own-origin address: what follows the longest matching site base, else the origin;
+ * nothing when what follows carries another address.
+ */
+function sitePathOf(address: string, allowed: readonly string[]): string | undefined {
   const { scheme, host, path, query, hash } = parseUrl(address);
   const origin = `${scheme}//${host}`.toLowerCase();
   const bases = allowed
@@ -51,8 +69,12 @@ function sitePathOf(address: string, allowed: readonly string[]): string {
     .sort((a, b) => b.length - a.length);
   const base = bases.find((candidate) => path === candidate || path.startsWith(`${candidate}/`));
   const rest = base === undefined ? path : path.slice(base.length);
+  if (carriesAddress(rest)) return undefined;
   return `${rest.replace(/^\//, '')}${query}${hash}`;
 }
+
+/** A site path, or nothing when the path carries another address. */
+const sitePath = (path: string): AddressTarget => (carriesAddress(path) ? NONE : { kind: 'site', path });
 
 const startsWithText = (text: string, start: string) => start !== '' && text.toLowerCase().startsWith(start.toLowerCase());
 
@@ -66,10 +88,10 @@ function resolve(text: string, allowed: readonly string[], prefix: string, depth
     if (!remainder) return NONE;
     if (Object.prototype.hasOwnProperty.call(DeepLinkPaths, remainder)) return { kind: 'site', path: DeepLinkPaths[remainder] };
     // A wrapped address counts for what it is: a foreign one never reaches a native screen.
-    if (schemeOf(remainder) !== '' || remainder.startsWith('//')) {
+    if (schemeOf(remainder) !== '' || STARTS_WITH_TWO_SLASHES.test(remainder)) {
       return resolve(remainder, allowed, prefix, depth + 1);
     }
-    return { kind: 'site', path: remainder };
+    return sitePath(remainder);
   }
 
   const { host } = parseUrl(text);
@@ -77,12 +99,14 @@ function resolve(text: string, allowed: readonly string[], prefix: string, depth
   if (text.startsWith('//')) return resolve(`https:${text}`, allowed, prefix, depth + 1);
   if (WEB_SCHEMES.has(scheme)) {
     if (!host) return NONE;
-    return isOwnOrigin(text, allowed) ? { kind: 'site', path: sitePathOf(text, allowed) } : { kind: 'system', url: text };
+    if (!isOwnOrigin(text, allowed)) return { kind: 'system', url: text };
+    const path = sitePathOf(text, allowed);
+    return path === undefined ? NONE : { kind: 'site', path };
   }
   if (SYSTEM_SCHEMES.has(scheme)) return text.length > scheme.length ? { kind: 'system', url: text } : NONE;
   if (scheme !== '') return NONE;
-  // Anything else is a path on the site ("/sports/", "sports/mon-article").
-  return { kind: 'site', path: text };
+  // Anything else is a path on the site ("/sports/", "sports/mon-article"), unless it carries another address.
+  return sitePath(text);
 }
 
 /**
@@ -92,7 +116,8 @@ function resolve(text: string, allowed: readonly string[], prefix: string, depth
  * - The brand's prefix carries a site path or an alias of one; a wrapped address ("orvanne://https://...")
  *   is judged as that address. The group's "brivante://" links go to the system, which routes them by brand.
  * - A web address opens natively only when its parsed origin is one of `Config.ALLOWED_URLS`; any other
- *   web address goes to the system browser.
+ *   web address goes to the system browser. What follows the site must be a site path: one that carries
+ *   another address ("https://site///evil.example/", "https://site/https://evil.example/") opens nothing.
  * - "mailto:" and "tel:" go to the system too; every other scheme ("javascript:", "file:", another app's) is dropped.
  * Never throws.
  */

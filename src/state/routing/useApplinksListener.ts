@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 import { mjsonANS } from '../../constants/endpoints';
 import { SCREENS } from '../../constants/screens';
-import { MOBILE_RESOLVER } from '../../constants/values';
+import { addMobileResolver } from '../../utils/addMobileResolver';
 import { getFullUrl } from '../../utils/getFullUrl';
 import { recordError } from '../../utils/recordError';
 import type { MagicLinkParams } from './ContentType';
@@ -18,9 +18,7 @@ export function toMagicLinkParams(screen: string, resolvedPath: string, isError:
   const { title } = split;
   // A redeemed sign-in nonce has no business in the navigation state (nor in a browser's address bar).
   const path = screen === SCREENS.MagicLink ? split.path.replace(/[?#].*$/, '') : split.path;
-  // One "/" between the page and its query, also for paths that end with one.
-  const page = getFullUrl(path).replace(/\/+$/, '');
-  const params: MagicLinkParams = { title, path, isError, url: `${page}/?${MOBILE_RESOLVER}` };
+  const params: MagicLinkParams = { title, path, isError, url: addMobileResolver(getFullUrl(path)) };
   if (screen === SCREENS.Collection) params.pathApp = `${mjsonANS}${path}`;
   return params;
 }

@@ -1,5 +1,5 @@
 import { ENDPOINTS, URL_BASE } from '../../constants/endpoints';
-import { MOBILE_RESOLVER } from '../../constants/values';
+import { addMobileResolver } from '../../utils/addMobileResolver';
 
 const decoded = (segment: string): string => {
   try {
@@ -24,4 +24,4 @@ export const sectionFeedAddress = (path: string | undefined): string => `${ENDPO
 
 /** The site's own page of a section, as the in-app web views show it. */
 export const sectionWebAddress = (path: string | undefined): string =>
-  `${URL_BASE.replace(/\/+$/, '')}${sectionPath(path)}/?${MOBILE_RESOLVER}`;
+  addMobileResolver(`${URL_BASE.replace(/\/+$/, '')}${sectionPath(path)}`);

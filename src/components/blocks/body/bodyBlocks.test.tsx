@@ -3,8 +3,9 @@ import path from 'node:path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { buildCatalog } from '../../../../platform/data/content/catalog';
-import { installPlatformFetch } from '../../../../test/platformFetch';
+import { installPlatformFetch, platformRequests } from '../../../../test/platformFetch';
 import { Config } from '../../../constants/Config';
+import { URL_BASE } from '../../../constants/endpoints';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { obfApi } from '../../../state/content/obfApi';
 import { ds } from '../../../utils/scaling';
@@ -147,6 +148,20 @@ describe('InterstitialLinkBlock', () => {
     drawn = renderWithTheme(<InterstitialLinkBlock content="Lire aussi" url="https://ailleurs.example.org/texte" />);
     fireEvent.press(screen.getByLabelText('Lire aussi'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://ailleurs.example.org/texte'));
+    open.mockRestore();
+  });
+
+  it.each([
+    ['another site', 'https://ailleurs.example.org/texte', ['https://ailleurs.example.org/texte']],
+    ['the site carrying another address', `${URL_BASE}/https://ailleurs.example.org/texte`, []],
+  ])('never looks a page of %s up', async (_case, url, handed) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    drawn = renderWithTheme(<InterstitialLinkBlock content="Lire aussi" url={url} />);
+    fireEvent.press(screen.getByLabelText('Lire aussi'));
+    await act(async () => undefined);
+    expect(open.mock.calls.map(([address]) => address)).toEqual(handed);
+    expect(platformRequests).toEqual([]);
     open.mockRestore();
   });
 
