@@ -1,4 +1,6 @@
 import { memo } from 'react';
+import { View } from 'react-native';
+import { VfStarterBlock } from '../comments/VfStarterBlock';
 import { AdBlock } from './AdBlock';
 
 export type AdArticleBlockProps = {
@@ -13,20 +15,26 @@ export type AdArticleBlockProps = {
   scrollToBottom?: () => void;
 };
 
-const text = (value: unknown) => typeof value === 'string' && value !== '';
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The slot of one text element of an article body, with the comments starter below when it carries a conversation. */
+/**
+ * The slot of one text element of an article body: its banner, and below it the comments starter when
+ * the slot carries a conversation with its question and the article has comments to lead to.
+ */
 function AdArticleBlockComponent({ type, ads, textIndex, hasComments, scrollToBottom }: AdArticleBlockProps) {
   const adData = (type && ads?.[type]) || (textIndex !== undefined ? ads?.[String(textIndex)] : undefined);
   if (!adData) return null;
-  const withStarter = text(adData.conversationId) && text(adData.title) && text(adData.description);
+  const conversationId = text(adData.conversationId);
+  const title = text(adData.title);
+  const description = text(adData.description);
+  const withStarter = Boolean(conversationId && title && description && hasComments);
+  // The banner is the slot's own; the conversation is drawn under it, not in its place.
+  const { conversationId: _conversation, ...bannerData } = adData;
   return (
-    <AdBlock
-      adData={adData}
-      customTargeting={adData.customTargeting as Record<string, unknown> | undefined}
-      hasComments={withStarter ? hasComments : false}
-      scrollToBottom={scrollToBottom}
-    />
+    <View style={{ width: '100%' }}>
+      <AdBlock adData={bannerData} customTargeting={adData.customTargeting as Record<string, unknown> | undefined} />
+      {withStarter ? <VfStarterBlock conversationId={conversationId} title={title} description={description} onPress={scrollToBottom} /> : null}
+    </View>
   );
 }
 
