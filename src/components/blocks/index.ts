@@ -7,7 +7,7 @@ export { CustomDividerBlock, type CustomDividerBlockProps } from './CustomDivide
 export { DividerBlock } from './DividerBlock';
 export { ErrorPageBlock, type ErrorPageBlockProps } from './ErrorPageBlock';
 export { ArticleHeaderBlock, type ArticleHeaderBlockProps } from './ArticleHeaderBlock';
-export { BreadcrumbBlock, breadcrumbAncestors, type BreadcrumbBlockProps } from './BreadcrumbBlock';
+export { BreadcrumbBlock, breadcrumbTrail, type BreadcrumbBlockProps, type BreadcrumbTrail } from './BreadcrumbBlock';
 export { GalleryBlock } from './body/GalleryBlock';
 export { RawHTMLBlock } from './body/RawHTMLBlock';
 export { TableBlock } from './body/TableBlock';
