@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { drawnGrid, renderFeedScreen, requestsTo } from '../../../test/renderFeedScreen';
 import { installPlatformFetch, setFaults } from '../../../test/platformFetch';
 import { URL_BASE } from '../../constants/endpoints';
@@ -43,6 +43,15 @@ describe('SectionTemplate', () => {
     const page = await screen.findByTestId('section-webview');
     expect(page.props.source).toEqual({ uri: `${URL_BASE}infolettres/inscriptions/?outputType=mobile` });
     expect(requestsTo('section-app')).toHaveLength(0);
+  });
+
+  it('replaces a section page that failed to load with the offline screen, whose button loads it again', async () => {
+    renderSection({ path: '/infolettres/inscriptions/', isLink: true });
+    const page = await screen.findByTestId('section-webview');
+    act(() => (page.props as { onError: () => void }).onError());
+    expect(screen.queryByTestId('section-webview')).toBeNull();
+    fireEvent.press(await screen.findByText('Rafraîchir'));
+    expect(await screen.findByTestId('section-webview')).toBeTruthy();
   });
 
   it('shows the error page with the status of a failed link check', async () => {

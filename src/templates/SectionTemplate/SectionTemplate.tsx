@@ -42,7 +42,7 @@ export function SectionTemplate({ route }: SectionTemplateProps) {
   if (isLink) {
     const arrived = link.isSuccess && !link.isFetching;
     if ((arrived && !link.data?.collectionId) || (link.isError && hasTemplate(linkError?.data))) {
-      return <WebView url={sectionWebAddress(path)} testID="section-webview" />;
+      return <WebView url={sectionWebAddress(path)} OfflineComponent={OfflineScreen} testID="section-webview" />;
     }
     const status = link.isError ? errorNumber(linkError) : undefined;
     if (status !== undefined) {
