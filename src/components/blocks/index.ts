@@ -6,6 +6,7 @@ export { CaptionBlock, type CaptionBlockProps } from './CaptionBlock';
 export { CustomDividerBlock, type CustomDividerBlockProps } from './CustomDividerBlock';
 export { DividerBlock } from './DividerBlock';
 export { ErrorPageBlock, type ErrorPageBlockProps } from './ErrorPageBlock';
+export { ErrorPageAsideContext } from './ErrorPageAsideContext';
 export { ArticleHeaderBlock, type ArticleHeaderBlockProps } from './ArticleHeaderBlock';
 export { BreadcrumbBlock, breadcrumbTrail, type BreadcrumbBlockProps, type BreadcrumbTrail } from './BreadcrumbBlock';
 export { GalleryBlock } from './body/GalleryBlock';

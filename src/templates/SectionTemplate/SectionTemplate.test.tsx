@@ -3,7 +3,9 @@ import { drawnGrid, renderFeedScreen, requestsTo } from '../../../test/renderFee
 import { installPlatformFetch, setFaults } from '../../../test/platformFetch';
 import { URL_BASE } from '../../constants/endpoints';
 import { obfApi } from '../../state/content/obfApi';
-import { SectionTemplate } from './SectionTemplate';
+import { ErrorPageAsideContext } from '../../components/blocks/ErrorPageAsideContext';
+import { errorPageAside } from '../../root/ErrorPageAside';
+import { SectionTemplate, type SectionTemplateProps } from './SectionTemplate';
 import { sectionFeedAddress } from './sectionAddress';
 
 let restore: () => void;
@@ -54,10 +56,19 @@ describe('SectionTemplate', () => {
     expect(await screen.findByTestId('section-webview')).toBeTruthy();
   });
 
-  it('shows the error page with the status of a failed link check', async () => {
-    setFaults({ errorStatus: 404, area: 'content' });
-    renderSection({ path: '/disparu', isLink: true });
+  it('shows the error page with the status of a failed link check, the aside feed under it', async () => {
+    setFaults({ errorStatus: 404, area: 'content', pathIncludes: 'disparu' });
+    const WithAside = (props: object) => (
+      <ErrorPageAsideContext.Provider value={errorPageAside}>
+        <SectionTemplate {...(props as SectionTemplateProps)} />
+      </ErrorPageAsideContext.Provider>
+    );
+    const view = renderFeedScreen(WithAside as never, { path: '/disparu', isLink: true });
+    reset = () => view.store.dispatch(obfApi.util.resetApiState());
     expect(await screen.findByText('404')).toBeTruthy();
+    expect(screen.getByText('Désolé, nous ne trouvons pas ce que vous cherchez')).toBeTruthy();
+    await waitFor(() => expect(drawnGrid().props.data?.cards?.length).toBeGreaterThan(0));
+    expect(requestsTo('asidecontent-app')).toHaveLength(1);
   });
 
   it('offers to try again when the link could not be checked at all', async () => {

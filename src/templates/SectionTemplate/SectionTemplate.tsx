@@ -12,7 +12,6 @@ import { OfflineScreen } from '../../screens/Offline/OfflineScreen';
 import type { ContentError } from '../../state/content/contentBaseQuery';
 import { useGetArticleDataQuery } from '../../state/content/obfApi';
 import { useTheme } from '../../theme/useTheme';
-import { AsideContentTemplate } from '../AsideContentTemplate/AsideContentTemplate';
 import { sectionFeedAddress, sectionWebAddress } from './sectionAddress';
 
 export type SectionTemplateProps = { route: { params: SectionParams } };
@@ -46,7 +45,7 @@ export function SectionTemplate({ route }: SectionTemplateProps) {
     }
     const status = link.isError ? errorNumber(linkError) : undefined;
     if (status !== undefined) {
-      return <ErrorPageBlock errorNumber={status} footer={<AsideContentTemplate withDivider />} />;
+      return <ErrorPageBlock errorNumber={status} />;
     }
     // The link could not be checked at all (no network, unreadable answer): offer to try again.
     if (link.isError) return <OfflineScreen onRefresh={link.refetch} testID="section-link-error" />;
