@@ -38,13 +38,14 @@ async function openStoryFromArticle(page: Page) {
   await story(page).locator('#story-title', { hasText: 'La route des glaces' }).waitFor({ timeout: 30000 });
 }
 
-for (const [label, viewport] of [
-  ['phone', PHONE],
-  ['tablet', TABLET],
+for (const [label, viewport, colorScheme] of [
+  ['phone', PHONE, 'light'],
+  ['phone-dark', PHONE, 'dark'],
+  ['tablet', TABLET, 'light'],
 ] as const) {
   test(`a long-form story opens from an article in the modal, moves within its service, and its other links leave (${label})`, async () => {
     assert.ok(skiArticle);
-    const { context, page } = await openPastTour(browser, ARTICLE_LINK, { viewport });
+    const { context, page } = await openPastTour(browser, ARTICLE_LINK, { viewport, colorScheme });
     await openStoryFromArticle(page);
     // The story keeps its whole page and gets no title line.
     assert.equal(await page.locator(`${byTestId('webview-modal-title')}:visible`).count(), 0);
