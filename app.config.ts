@@ -25,11 +25,18 @@ if (!fs.existsSync(file)) {
   throw new Error(`No build settings for ${brand} in environment "${appEnv}" (${file})`);
 }
 const settings = JSON.parse(fs.readFileSync(file, 'utf8')) as Record<string, string>;
-// Local builds may point at a stand-in on another port (the test command runs its own beside `npm start`).
+// Local builds may point at a stand-in on another port (the test command runs its own beside `npm start`),
+// and at the long-form story service beside it, whose port is the stand-in's plus an offset
+// (platform/longform/address.ts, which platform/__tests__/longform.test.ts keeps the same as this one).
+const LONGFORM_PORT_OFFSET = 1000;
 const platformPort = process.env.PLATFORM_PORT;
+const atLocalPorts = (value: string) =>
+  value
+    .replace(/127\.0\.0\.1:4010/g, `127.0.0.1:${platformPort}`)
+    .replace(/127\.0\.0\.1:5010/g, `127.0.0.1:${Number(platformPort) + LONGFORM_PORT_OFFSET}`);
 const filed =
-  appEnv === 'local' && platformPort
-    ? Object.fromEntries(Object.entries(settings).map(([key, value]) => [key, value.replace(/127\.0\.0\.1:4010/g, `127.0.0.1:${platformPort}`)]))
+  appEnv === 'local' && platformPort && Number.isInteger(Number(platformPort))
+    ? Object.fromEntries(Object.entries(settings).map(([key, value]) => [key, atLocalPorts(value)]))
     : settings;
 // Service identifiers and secrets stay empty in the committed files: the release pipeline gives them
 // to the build through the environment, under the same names. None of them is ever printed.

@@ -59,6 +59,31 @@ for (const [label, viewport, colorScheme] of [
   });
 }
 
+for (const [label, viewport, colorScheme] of [
+  ['phone-light', PHONE, 'light'],
+  ['phone-dark', PHONE, 'dark'],
+  ['tablet-light', TABLET, 'light'],
+] as const) {
+  test(`a site page that fails to load shows the offline screen, whose button loads it again (${label})`, async () => {
+    const { context, page } = await open('', { viewport, colorScheme });
+    // The page itself fails; the check of the menu link (its page data) still answers.
+    const sitePage = (url: URL) => url.pathname.endsWith('/pages/nous-joindre/') && url.searchParams.get('outputType') === 'mobile';
+    await context.route(sitePage, (route) => route.fulfill({ status: 503, contentType: 'text/html', body: '<h1>Indisponible</h1>' }));
+    await openMenuEntry(page, 'Nous joindre');
+    await visible(page, 'offline-screen').waitFor({ timeout: 30000 });
+    assert.equal(await page.locator(`${byTestId('section-webview')}:visible iframe`).count(), 0);
+    // Pictured once the side menu has slid away.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid^="sidemenu-component-SideMenuItem-"]')].every((item) => item.getBoundingClientRect().right <= 0),
+    );
+    await screenshot(page, `webview-${label}-site-page-offline`);
+    await context.unroute(sitePage);
+    await page.getByText('Rafraîchir', { exact: true }).locator('visible=true').first().click();
+    await framed(page, 'section-webview').locator('h1', { hasText: 'Nous joindre' }).waitFor({ timeout: 30000 });
+    await context.close();
+  });
+}
+
 test('outside links leave for the system and script links do nothing', async () => {
   const { context, page } = await open();
   await openMenuEntry(page, 'Nous joindre');

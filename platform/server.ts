@@ -1,6 +1,8 @@
 import http from 'node:http';
 import type { CorsOptions } from './cors';
 import { handleRequest } from './handler';
+import { longformPortFor } from './longform/address';
+import { startLongformServer } from './longform/service';
 
 export const DEFAULT_PLATFORM_PORT = 4010;
 /** The largest request body the stand-in reads; the app never sends more than a few kilobytes. */
@@ -12,9 +14,11 @@ const refuse = (res: http.ServerResponse, status: number, message: string) => {
 };
 
 /**
- * Serves the stand-in over HTTP on the loopback address. It never falls over on what it is sent: a body
- * over `MAX_BODY_BYTES` gets 413, a request target that is not a path (an absolute address, "*") gets 400.
- * Browser pages may read its answers only from the preview's ports (`cors.previewPorts`).
+ * Serves the stand-in over HTTP on the loopback address, with the long-form story service beside it on a
+ * port of its own (`longformPortFor`; none for a stand-in on a port the system picks), closed with it. It
+ * never falls over on what it is sent: a body over `MAX_BODY_BYTES` gets 413, a request target that is
+ * not a path (an absolute address, "*") gets 400. Browser pages may read its answers only from the
+ * preview's ports (`cors.previewPorts`).
  */
 export function startPlatformServer(port = DEFAULT_PLATFORM_PORT, cors: CorsOptions = {}): Promise<http.Server> {
   const server = http.createServer((req, res) => {
@@ -63,13 +67,25 @@ export function startPlatformServer(port = DEFAULT_PLATFORM_PORT, cors: CorsOpti
         });
     });
   });
-  return new Promise((resolve, reject) => {
+  const listening = new Promise<http.Server>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+  if (port === 0) return listening;
+  return listening.then(async () => {
+    const longform = await startLongformServer(longformPortFor(port)).catch((error: unknown) => {
+      server.close();
+      throw error;
+    });
+    server.once('close', () => longform.close());
+    return server;
   });
 }
 
 if (require.main === module) {
   const port = Number(process.env.PLATFORM_PORT) || DEFAULT_PLATFORM_PORT;
-  startPlatformServer(port).then(() => console.log(`platform stand-in: http://127.0.0.1:${port}/`));
+  startPlatformServer(port).then(() => {
+    console.log(`platform stand-in: http://127.0.0.1:${port}/`);
+    console.log(`long-form stories: http://127.0.0.1:${longformPortFor(port)}/`);
+  });
 }

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
+import { longformPortFor } from '../platform/longform/address';
 import { DEFAULT_PLATFORM_PORT, startPlatformServer } from '../platform/server';
 
 const TYPES: Record<string, string> = {
@@ -43,6 +44,7 @@ export async function startPreview(options: { webRoot: string; webPort: number; 
   return {
     previewUrl: `http://127.0.0.1:${options.webPort}/`,
     platformUrl: `http://127.0.0.1:${options.platformPort ?? DEFAULT_PLATFORM_PORT}/`,
+    longformUrl: `http://127.0.0.1:${longformPortFor(options.platformPort ?? DEFAULT_PLATFORM_PORT)}/`,
     close: () => Promise.all([new Promise((r) => platform.close(r)), new Promise((r) => web.close(r))]),
   };
 }
@@ -50,8 +52,9 @@ export async function startPreview(options: { webRoot: string; webPort: number; 
 if (require.main === module) {
   const webPort = Number(process.env.PREVIEW_PORT) || 8081;
   const platformPort = Number(process.env.PLATFORM_PORT) || undefined;
-  startPreview({ webRoot: process.env.WEB_ROOT || 'dist-web', webPort, platformPort }).then(({ previewUrl, platformUrl }) => {
+  startPreview({ webRoot: process.env.WEB_ROOT || 'dist-web', webPort, platformPort }).then(({ previewUrl, platformUrl, longformUrl }) => {
     console.log(`platform stand-in: ${platformUrl}`);
+    console.log(`long-form stories: ${longformUrl}`);
     console.log(`browser preview: ${previewUrl}`);
   });
 }

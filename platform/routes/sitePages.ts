@@ -1,6 +1,7 @@
 import type { BrandInfo } from '../data/content/brands';
 import { buildCatalog, type Catalog } from '../data/content/catalog';
 import { siteBase } from '../data/content/elements';
+import { longformOrigin } from '../longform/address';
 import type { Route, RouteContext, RouteResult } from '../types';
 
 /*
@@ -130,6 +131,7 @@ ${blog.entries
   .map(([time, text]) => `<div class="entry"><time>${escapeHtml(time)}</time><p>${escapeHtml(text)}</p></div>`)
   .join('\n')}
 <div class="entry"><p><a id="live-blog-link" href="${base}${catalog.stories[0].path}">Lire aussi : ${escapeHtml(catalog.stories[0].template.title)}</a></p></div>
+<div class="entry"><p><a id="live-blog-long-form" href="${longformOrigin(new URL(base).origin)}/${catalog.context.site}/la-route-des-glaces/">Notre récit grand format : La route des glaces</a></p></div>
 </div>
 <footer class="vf3-conversations-footer">Commentaires (12)</footer></article>
 <aside class="related"><h2>Les plus lus</h2><ul><li><a href="${base}${catalog.stories[1].path}">${escapeHtml(catalog.stories[1].template.title)}</a></li></ul></aside>`;

@@ -8,7 +8,9 @@ import { ThemeProvider } from '../theme/ThemeProvider';
 import { Navigation } from '../navigators/Navigation';
 import { ErrorFallback } from '../components/ErrorFallback/ErrorFallback';
 import { handleJSErrorForErrorBoundary } from '../components/ErrorFallback/handleJSErrorForErrorBoundary';
+import { ErrorPageAsideContext } from '../components/blocks/ErrorPageAsideContext';
 import { ErrorBoundary } from './ErrorBoundary';
+import { errorPageAside } from './ErrorPageAside';
 import { StatusBarComponent } from './StatusBarComponent';
 import { initialFunctions } from './initialFunctions';
 
@@ -25,7 +27,9 @@ export function App() {
           <ThemeProvider>
             <StatusBarComponent />
             <ErrorBoundary FallbackComponent={ErrorFallback} onError={handleJSErrorForErrorBoundary}>
-              <Navigation />
+              <ErrorPageAsideContext.Provider value={errorPageAside}>
+                <Navigation />
+              </ErrorPageAsideContext.Provider>
             </ErrorBoundary>
           </ThemeProvider>
         </SafeAreaProvider>

@@ -18,6 +18,7 @@ import {
   type Element,
   type SampleContext,
 } from './elements';
+import { longformOrigin } from '../../longform/address';
 
 /** What one sample story is made of before it is laid out as a platform document. */
 export interface StoryTemplate {
@@ -297,11 +298,12 @@ export function storyTemplates(brand: BrandInfo): StoryTemplate[] {
       lead: 'image',
       leadImage: 'ski-fond',
       leadCaption: 'Le départ des sentiers, au chalet d’accueil.',
-      body: () => [
+      body: (context) => [
         text('p1', 'Le centre de plein air a profité des chutes de neige de la semaine pour ouvrir la saison dès samedi.'),
         youtubeEmbed('yt1', 'ScMzIvxBSi4', 'Visite des sentiers en drone'),
         list('l1', ['Accès journalier : 18 $', 'Gratuit pour les moins de 12 ans', 'Location d’équipement sur place']),
         text('p2', 'Les <b>raquetteurs</b> disposent de leurs propres sentiers balisés.'),
+        text('p3', `À lire aussi, notre récit grand format : <a href="${longformOrigin(context.origin)}/${context.site}/la-route-des-glaces/">La route des glaces</a>.`),
       ],
     },
     {

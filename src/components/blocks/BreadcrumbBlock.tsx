@@ -1,6 +1,7 @@
 import { Fragment, memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigateHome, openSection } from '../../navigation/navigationHelpers';
+import { getSectionByAncestor } from '../../state/content/getSectionByAncestor';
 import { getSectionByPath } from '../../state/content/getSectionByPath';
 import type { MenuItem } from '../../state/content/MenuItem';
 import { useGetHamburgerMenuJsonQuery } from '../../state/menu/globalApiSlice';
@@ -12,23 +13,30 @@ import { Text } from '../Text/Text';
 export type BreadcrumbBlockProps = {
   /** The section's path, found in the side menu for its ancestors. */
   path?: string | null;
-  /** The current page's title, last in the row. */
+  /** Last in the row when the section is not in the side menu or has no title. */
   title?: string | null;
 };
 
-/** The ancestors of a section in the side menu, first to last; none when the path is not there. */
-export function breadcrumbAncestors(path: string | null | undefined, menu: MenuItem[] | undefined): MenuItem[] {
-  if (!path || !menu) return [];
-  const node = getSectionByPath(path, menu);
-  return (node?.ancestors ?? [])
-    .map((id) => getSectionByPath(`/${id.replace(/^\/+|\/+$/g, '')}`, menu))
-    .filter((item): item is MenuItem => item !== undefined && item.path !== node?.path);
+export type BreadcrumbTrail = {
+  /** The menu items of the section's ancestors, first to last. */
+  ancestors: MenuItem[];
+  /** Last in the row: the section's own title, else the title given. */
+  current: string;
+};
+
+/** The section of a path in the side menu, its ancestors (each found by its exact path) and the last entry. */
+export function breadcrumbTrail(path: string | null | undefined, title: string | null | undefined, menu: MenuItem[] | undefined): BreadcrumbTrail {
+  const section = path && menu ? getSectionByPath(path, menu) : undefined;
+  const ancestors = (section?.ancestors ?? [])
+    .map((ancestor) => getSectionByAncestor(ancestor, menu))
+    .filter((item): item is MenuItem => item !== undefined);
+  return { ancestors, current: section?.title || title || '' };
 }
 
-/** A row: the home button, the section's ancestors (each opens its section) and the current title. */
+/** A row: the home button, the section's ancestors (each opens its section) and the section's title. */
 function BreadcrumbBlockComponent({ path, title }: BreadcrumbBlockProps) {
   const { data: menu } = useGetHamburgerMenuJsonQuery();
-  const ancestors = useMemo(() => breadcrumbAncestors(path, menu), [path, menu]);
+  const { ancestors, current } = useMemo(() => breadcrumbTrail(path, title, menu), [path, title, menu]);
   return (
     <View style={styles.row} testID="breadcrumb-block">
       <IconButton icon="home" color="textSecondary" width={ds(16)} height={ds(16)} onPress={navigateHome} accessibilityLabel={strings.bottomBar.home} />
@@ -42,13 +50,13 @@ function BreadcrumbBlockComponent({ path, title }: BreadcrumbBlockProps) {
           </Text>
         </Fragment>
       ))}
-      {title ? (
+      {current ? (
         <>
           <Text size={12} color="textSecondary">
             {' / '}
           </Text>
           <Text size={12} bold numberOfLines={1}>
-            {title}
+            {current}
           </Text>
         </>
       ) : null}

@@ -1,19 +1,19 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useContext } from 'react';
 import { ScrollView, View } from 'react-native';
 import { strings } from '../../texts/strings';
 import { useTheme } from '../../theme/useTheme';
 import { ds } from '../../utils/scaling';
 import { Text } from '../Text/Text';
+import { ErrorPageAsideContext } from './ErrorPageAsideContext';
 
 export type ErrorPageBlockProps = {
   errorNumber?: number;
-  /** Drawn under the message: the page that shows the error gives its aside-content feed here. */
-  footer?: ReactNode;
 };
 
-/** A page for an address that leads nowhere: the error number, a message and the caller's feed. */
-function ErrorPageBlockComponent({ errorNumber = 404, footer }: ErrorPageBlockProps) {
+/** A page for an address that leads nowhere: the error number, a message and the site's aside feed. */
+function ErrorPageBlockComponent({ errorNumber = 404 }: ErrorPageBlockProps) {
   const { colors } = useTheme();
+  const asideFeed = useContext(ErrorPageAsideContext);
   return (
     <ScrollView style={{ flex: 1, backgroundColor: colors.background }} testID="error-page-block">
       <View style={{ alignItems: 'center', paddingHorizontal: ds(20), paddingVertical: ds(30) }}>
@@ -24,7 +24,7 @@ function ErrorPageBlockComponent({ errorNumber = 404, footer }: ErrorPageBlockPr
           {strings.blocks.errorPage.errorLoadingPage}
         </Text>
       </View>
-      {footer}
+      {asideFeed}
     </ScrollView>
   );
 }

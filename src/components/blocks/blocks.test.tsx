@@ -4,7 +4,18 @@ import { renderWithTheme } from '../../../test/renderWithTheme';
 import { getAlpha } from '../../theme/getAlpha';
 import { colorsLight } from '../../theme/colorsLight';
 import { ds } from '../../utils/scaling';
+import * as blockIndex from './index';
 import { BlockTypes, blocks, getBlockComponent } from './index';
+
+describe('the block index', () => {
+  it.each([
+    'AdArticleBlock', 'AdBlock', 'ArticleHeaderBlock', 'BreadcrumbBlock', 'CaptionBlock', 'CustomDividerBlock', 'CustomEmbedBlock',
+    'DividerBlock', 'EmbedResponseBlock', 'ErrorPageBlock', 'GalleryBlock', 'ImageWithCaptionBlock', 'LoadMoreButton', 'RawHTMLBlock',
+    'SectionHeaderBlock', 'SocialNetworksBlock', 'TableBlock', 'VfStarterBlock',
+  ])('offers %s', (name) => {
+    expect((blockIndex as Record<string, unknown>)[name]).toBeDefined();
+  });
+});
 
 describe('the block registry', () => {
   it('files every block it holds under a type of BlockTypes', () => {

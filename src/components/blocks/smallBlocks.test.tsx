@@ -7,7 +7,9 @@ import { getByTestID, queryAllByTestID } from '../../../test/testIDQueries';
 import { ds } from '../../utils/scaling';
 import type { MenuItem } from '../../state/content/MenuItem';
 import { ArticleHeaderBlock } from './ArticleHeaderBlock';
-import { breadcrumbAncestors } from './BreadcrumbBlock';
+import { BreadcrumbBlock, breadcrumbTrail } from './BreadcrumbBlock';
+import { globalApiSlice } from '../../state/menu/globalApiSlice';
+import { makeStore } from '../../state/store';
 import { CaptionBlock } from './CaptionBlock';
 import { CustomDividerBlock } from './CustomDividerBlock';
 import { ErrorPageBlock } from './ErrorPageBlock';
@@ -57,15 +59,38 @@ describe('ArticleHeaderBlock', () => {
   });
 });
 
-describe('breadcrumbAncestors', () => {
+describe('breadcrumbTrail', () => {
+  const politics: MenuItem = { id: '/actualites/politique', title: 'Politique', path: '/actualites/politique', type: 'section', ancestors: ['/actualites'] };
+  const untitled: MenuItem = { id: '/actualites/divers', title: '', path: '/actualites/divers', type: 'section', ancestors: ['/actualites', '/nulle-part'] };
   const menu: MenuItem[] = [
-    { id: '/actualites', title: 'Actualités', path: '/actualites', type: 'section', routes: [
-      { id: '/actualites/politique', title: 'Politique', path: '/actualites/politique', type: 'section', ancestors: ['actualites'] },
-    ] },
+    { id: '/actualites', title: 'Actualités', path: '/actualites', type: 'section', routes: [politics, untitled] },
+    // Only an exact path names an ancestor: this item merely contains it.
+    { id: '/actualites-regionales', title: 'Régions', path: '/actualites-regionales', type: 'section' },
   ];
-  it('gives the ancestors of a section found in the side menu, and none for an unknown path', () => {
-    expect(breadcrumbAncestors('/actualites/politique', menu).map((item) => item.title)).toEqual(['Actualités']);
-    expect(breadcrumbAncestors('/ailleurs', menu)).toEqual([]);
-    expect(breadcrumbAncestors(undefined, menu)).toEqual([]);
+  const trail = (path: string | undefined, title?: string) => {
+    const { ancestors, current } = breadcrumbTrail(path, title, menu);
+    return [...ancestors.map((item) => item.title), current];
+  };
+
+  it.each([
+    ['a section of the side menu ends with its own title', '/actualites/politique', 'Titre de la page', ['Actualités', 'Politique']],
+    ['a section with a final slash is found too', '/actualites/politique/', undefined, ['Actualités', 'Politique']],
+    ['a section without a title ends with the title given', '/actualites/divers', 'Faits divers', ['Actualités', 'Faits divers']],
+    ['an address outside the side menu ends with the title given', '/ailleurs', 'Ailleurs', ['Ailleurs']],
+    ['no path ends with the title given', undefined, 'Ailleurs', ['Ailleurs']],
+  ])('%s', (_name, path, title, shown) => {
+    expect(trail(path, title)).toEqual(shown);
+  });
+
+  it('draws the home button, the ancestors and the last entry, and opens an ancestor\'s section', async () => {
+    const store = makeStore();
+    await store.dispatch(globalApiSlice.util.upsertQueryData('getHamburgerMenuJson', undefined, menu));
+    const { unmount } = await renderBlockInStack(<BreadcrumbBlock path="/actualites/politique" title="Titre de la page" />, store);
+    expect(screen.getByTestId('breadcrumb-block')).toHaveTextContent(/Actualités.*\/.*Politique/);
+    expect(screen.queryByText('Titre de la page')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByLabelText('Actualités')));
+    expect(shownRoute()).toMatchObject({ name: 'Section', params: { path: '/actualites' } });
+    unmount();
+    store.dispatch(globalApiSlice.util.resetApiState());
   });
 });

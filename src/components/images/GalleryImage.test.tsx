@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
+import { StyleSheet } from 'react-native';
 import { renderWithTheme } from '../../../test/renderWithTheme';
+import { queryAllByTestID } from '../../../test/testIDQueries';
+import { ds, width } from '../../utils/scaling';
 import type { ContentElement } from '../blocks/body/ContentElement';
 import { GalleryImage } from './GalleryImage';
 
@@ -36,12 +39,27 @@ describe('GalleryImage', () => {
     expect(screen.queryByTestId('gallery-image-strip')).toBeNull();
   });
 
-  it('writes the subtitle, the caption and the authors or the credit under each picture', () => {
+  it.each([
+    ['the bold subtitle directly followed by the caption and the authors', 0, 'Le portPhoto a (Jean Roy)'],
+    ['the caption alone', 1, 'Photo b'],
+    ['the caption and the credit line', 2, 'Photo c (Lise/Agence)'],
+  ])('writes under a picture %s', (_name, index, caption) => {
     renderWithTheme(<GalleryImage data={three} />);
-    expect(screen.getByText('Le port ')).toBeTruthy();
-    expect(screen.getByText(/Photo a \(Jean Roy\)/)).toBeTruthy();
-    expect(screen.getByText('Photo b')).toBeTruthy();
-    expect(screen.getByText('Photo c (Lise/Agence)')).toBeTruthy();
+    expect(screen.getAllByTestId('gallery-item')[index]).toHaveTextContent(caption, { exact: true });
+  });
+
+  it('sets the subtitle in bold', () => {
+    renderWithTheme(<GalleryImage data={three} />);
+    expect(StyleSheet.flatten(screen.getByText('Le port').props.style)).toMatchObject({ fontFamily: expect.stringMatching(/Bold$/) });
+  });
+
+  it('draws each picture 10 units narrower than its box at most, 230 units high', () => {
+    renderWithTheme(<GalleryImage data={three} />);
+    // The picture's frame: the nearest box around the image that is given a width.
+    let node = queryAllByTestID('gallery-image')[0]?.parent ?? null;
+    const sized = () => (StyleSheet.flatten(node?.props.style) ?? {}) as { width?: number; height?: number };
+    while (node && sized().width === undefined) node = node.parent;
+    expect(sized()).toMatchObject({ width: width - ds(20) - ds(10), height: ds(320) - ds(90) });
   });
 
   it("draws the pictures of the platform's gallery documents", () => {

@@ -20,6 +20,7 @@ const PICTURE_HEIGHT = PICTURE_SIZE - ds(90);
 const BOX_PADDING = ds(15);
 const OVERHANG = ds(GRID_GUTTER * 1.5);
 const BOX_WIDTH = startWidth - ds(20);
+const PICTURE_WIDTH = BOX_WIDTH - ds(10);
 const BUTTON_SIZE = ds(48);
 // Scrolling that has not moved for this long has come to rest (the browser reports no momentum end).
 const REST_DELAY_MS = 150;
@@ -71,7 +72,7 @@ function GalleryImageComponent({ data }: GalleryImageProps) {
         <View style={[styles.box, index === last ? styles.lastBox : null]} testID="gallery-item">
           <Image
             url={resized?.optimizedImage || item.url}
-            width={BOX_WIDTH - BOX_PADDING * 2}
+            width={PICTURE_WIDTH}
             height={PICTURE_HEIGHT}
             resizeMode="contain"
             hqImage={resized?.originalImage || undefined}
@@ -81,7 +82,7 @@ function GalleryImageComponent({ data }: GalleryImageProps) {
             testID="gallery-image"
           />
           <Text color="textSecondary" size={12}>
-            {subtitle ? <Text bold color="textSecondary" size={12}>{`${subtitle} `}</Text> : null}
+            {subtitle ? <Text bold color="textSecondary" size={12}>{subtitle}</Text> : null}
             {galleryCaption(item)}
           </Text>
         </View>

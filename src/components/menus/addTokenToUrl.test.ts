@@ -1,6 +1,8 @@
 import { findByKey } from '../../../platform/data/identity/accounts';
 import { issueTokens } from '../../../platform/data/identity/tokens';
-import { installPlatformFetch } from '../../../test/platformFetch';
+import { waitFor } from '@testing-library/react-native';
+import { IDENTITY_SWITCHES } from '../../../platform/routes/identity';
+import { installPlatformFetch, setSwitch } from '../../../test/platformFetch';
 import { storage } from '../../accessors/storage';
 import { Config } from '../../constants/Config';
 import { apiSlice } from '../../state/auth/apiSlice';
@@ -40,5 +42,13 @@ describe('the reader token of a menu address, asked with the address alone', () 
     store.dispatch(setToken({ ...issueTokens(reader?.uuid ?? 'unknown'), uuid: reader?.uuid, expiresIn: 60 } as never) as never);
     const local = `${Config.APP_URL}jeux/{token}`;
     await expect(addTokenToUrl(local)).resolves.toBe(local.replace('{token}', ''));
+  });
+
+  it('signs the reader out when the refresh is refused, and gives the address without a token', async () => {
+    const reader = findByKey('registered') ?? findByKey('subscriber');
+    store.dispatch(setToken({ ...issueTokens(reader?.uuid ?? 'unknown'), uuid: reader?.uuid, expiresIn: 60 } as never) as never);
+    setSwitch(IDENTITY_SWITCHES.refuseRefresh, true);
+    await expect(addTokenToUrl('https://www.orvanne.ca/jeux/{token}', undefined, OWN)).resolves.toBe('https://www.orvanne.ca/jeux/');
+    await waitFor(() => expect(store.getState().auth).toMatchObject({ authenticated: false, accessToken: null, refreshToken: null }));
   });
 });

@@ -8,9 +8,10 @@ export type AccessTokenRefresher = () => Promise<string | undefined>;
 
 /**
  * Resolves, once the identity service has answered, to the menu address with the reader's
- * fresh access token put in (see `putTokenInUrl`). It never fails: a refresh that fails leaves
- * the placeholder out, and the reader stays signed in. The refresher and the site's origins are
- * parameters only so that other sources can be used; callers give the address alone.
+ * fresh access token put in (see `putTokenInUrl`). It never fails: a refresh that brings no token
+ * leaves the placeholder out; what a refused refresh does to the session is the session refresh's
+ * own rule (signed out). The refresher and the site's origins are parameters only so that other
+ * sources can be used; callers give the address alone.
  */
 export async function addTokenToUrl(
   address: string,

@@ -6,11 +6,14 @@ import { Heading } from '../../components/Heading/Heading';
 import { SafeAreaViewWithInset } from '../../components/layout/SafeAreaViewWithInset';
 import { Spinner } from '../../components/Spinner/Spinner';
 import { isLongformAddress } from '../../components/links/isLongformAddress';
+import { openInlineLink } from '../../components/links/openInlineLink';
 import { EmbeddedWebView } from '../../components/webview/EmbeddedWebView';
 import { liveBlogScript } from '../../components/webview/liveBlogScript';
 import { onlyOnOrigins } from '../../components/webview/pageScripts';
 import { Config } from '../../constants/Config';
 import { IS_ANDROID } from '../../constants/platform';
+import { SCREENS } from '../../constants/screens';
+import { pushScreen } from '../../navigation/navigationHelpers';
 import type { WebviewModalParams } from '../../navigation/routeParams';
 import { useSessionLoader } from '../../state/account/useSessionLoader';
 import { ds } from '../../utils/scaling';
@@ -20,7 +23,8 @@ export type WebviewModalScreenProps = { route: { params?: Partial<WebviewModalPa
 
 /**
  * A live blog of the site, cut down to its live-blog element, or a long-form story of the outside
- * story service, whole. Links inside a live blog go nowhere; a long-form story may move within its service.
+ * story service, whole. Links inside a live blog go nowhere, except to a story; a long-form story moves
+ * within its service, and its other links leave it.
  */
 export function WebviewModalScreen({ route }: WebviewModalScreenProps) {
   const url = typeof route.params?.url === 'string' ? route.params.url : '';
@@ -37,8 +41,22 @@ export function WebviewModalScreen({ route }: WebviewModalScreenProps) {
   }, [loaded, isLiveBlog]);
 
   const onShouldStartLoadWithRequest = useCallback(
-    (request: ShouldStartLoadRequest) => request.url === url || isLongformAddress(request.url),
-    [url],
+    (request: ShouldStartLoadRequest) => {
+      if (request.url === url) return true;
+      // Android reports no navigation type, so there every navigation counts as a tap.
+      const tapped = request.navigationType === 'click' || IS_ANDROID;
+      if (isLongformAddress(request.url)) {
+        // A story moves within its own service. From a live blog it opens whole in a modal of its own,
+        // where the live-blog cut does not apply, and going back returns to the blog.
+        if (!isLiveBlog) return true;
+        if (tapped) pushScreen(SCREENS.WebviewModal, { isShorthand: true, url: request.url, title: '' } satisfies WebviewModalParams);
+        return false;
+      }
+      // A story's other links leave it as the links of an article do; those of a live blog go nowhere.
+      if (!isLiveBlog && tapped) openInlineLink(request.url);
+      return false;
+    },
+    [url, isLiveBlog],
   );
   const onLoadEnd = useCallback(() => setLoaded(true), []);
   const renderLoading = useCallback(() => <Spinner size="large" color="black" testID="webview-modal-loading" />, []);

@@ -1,9 +1,11 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { drawnGrid, renderFeedScreen, requestsTo } from '../../../test/renderFeedScreen';
 import { installPlatformFetch, setFaults } from '../../../test/platformFetch';
 import { URL_BASE } from '../../constants/endpoints';
 import { obfApi } from '../../state/content/obfApi';
-import { SectionTemplate } from './SectionTemplate';
+import { ErrorPageAsideContext } from '../../components/blocks/ErrorPageAsideContext';
+import { errorPageAside } from '../../root/ErrorPageAside';
+import { SectionTemplate, type SectionTemplateProps } from './SectionTemplate';
 import { sectionFeedAddress } from './sectionAddress';
 
 let restore: () => void;
@@ -45,10 +47,28 @@ describe('SectionTemplate', () => {
     expect(requestsTo('section-app')).toHaveLength(0);
   });
 
-  it('shows the error page with the status of a failed link check', async () => {
-    setFaults({ errorStatus: 404, area: 'content' });
-    renderSection({ path: '/disparu', isLink: true });
+  it('replaces a section page that failed to load with the offline screen, whose button loads it again', async () => {
+    renderSection({ path: '/infolettres/inscriptions/', isLink: true });
+    const page = await screen.findByTestId('section-webview');
+    act(() => (page.props as { onError: () => void }).onError());
+    expect(screen.queryByTestId('section-webview')).toBeNull();
+    fireEvent.press(await screen.findByText('Rafraîchir'));
+    expect(await screen.findByTestId('section-webview')).toBeTruthy();
+  });
+
+  it('shows the error page with the status of a failed link check, the aside feed under it', async () => {
+    setFaults({ errorStatus: 404, area: 'content', pathIncludes: 'disparu' });
+    const WithAside = (props: object) => (
+      <ErrorPageAsideContext.Provider value={errorPageAside}>
+        <SectionTemplate {...(props as SectionTemplateProps)} />
+      </ErrorPageAsideContext.Provider>
+    );
+    const view = renderFeedScreen(WithAside as never, { path: '/disparu', isLink: true });
+    reset = () => view.store.dispatch(obfApi.util.resetApiState());
     expect(await screen.findByText('404')).toBeTruthy();
+    expect(screen.getByText('Désolé, nous ne trouvons pas ce que vous cherchez')).toBeTruthy();
+    await waitFor(() => expect(drawnGrid().props.data?.cards?.length).toBeGreaterThan(0));
+    expect(requestsTo('asidecontent-app')).toHaveLength(1);
   });
 
   it('offers to try again when the link could not be checked at all', async () => {

@@ -12,7 +12,6 @@ import { OfflineScreen } from '../../screens/Offline/OfflineScreen';
 import type { ContentError } from '../../state/content/contentBaseQuery';
 import { useGetArticleDataQuery } from '../../state/content/obfApi';
 import { useTheme } from '../../theme/useTheme';
-import { AsideContentTemplate } from '../AsideContentTemplate/AsideContentTemplate';
 import { sectionFeedAddress, sectionWebAddress } from './sectionAddress';
 
 export type SectionTemplateProps = { route: { params: SectionParams } };
@@ -42,11 +41,11 @@ export function SectionTemplate({ route }: SectionTemplateProps) {
   if (isLink) {
     const arrived = link.isSuccess && !link.isFetching;
     if ((arrived && !link.data?.collectionId) || (link.isError && hasTemplate(linkError?.data))) {
-      return <WebView url={sectionWebAddress(path)} testID="section-webview" />;
+      return <WebView url={sectionWebAddress(path)} OfflineComponent={OfflineScreen} testID="section-webview" />;
     }
     const status = link.isError ? errorNumber(linkError) : undefined;
     if (status !== undefined) {
-      return <ErrorPageBlock errorNumber={status} footer={<AsideContentTemplate withDivider />} />;
+      return <ErrorPageBlock errorNumber={status} />;
     }
     // The link could not be checked at all (no network, unreadable answer): offer to try again.
     if (link.isError) return <OfflineScreen onRefresh={link.refetch} testID="section-link-error" />;

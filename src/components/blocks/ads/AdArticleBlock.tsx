@@ -1,4 +1,6 @@
 import { memo } from 'react';
+import { View } from 'react-native';
+import { VfStarterBlock } from '../VfStarterBlock';
 import { AdBlock } from './AdBlock';
 import { asText } from '../../../utils/asText';
 
@@ -14,20 +16,25 @@ type AdArticleBlockProps = {
   scrollToBottom?: () => void;
 };
 
-const isFilled = (value: unknown): boolean => asText(value) !== '';
 
-/** The slot of one text element of an article body, with the comments starter below when it carries a conversation. */
+/**
+ * The slot of one text element of an article body: its banner, and below it the comments starter when
+ * the slot carries a conversation with its question and the article has comments to lead to.
+ */
 function AdArticleBlockComponent({ type, ads, textIndex, hasComments, scrollToBottom }: AdArticleBlockProps) {
   const adData = (type && ads?.[type]) || (textIndex !== undefined ? ads?.[String(textIndex)] : undefined);
   if (!adData) return null;
-  const withStarter = isFilled(adData.conversationId) && isFilled(adData.title) && isFilled(adData.description);
+  const conversationId = asText(adData.conversationId);
+  const title = asText(adData.title);
+  const description = asText(adData.description);
+  const withStarter = Boolean(conversationId && title && description && hasComments);
+  // The banner is the slot's own; the conversation is drawn under it, not in its place.
+  const { conversationId: _conversation, ...bannerData } = adData;
   return (
-    <AdBlock
-      adData={adData}
-      customTargeting={adData.customTargeting as Record<string, unknown> | undefined}
-      hasComments={withStarter ? hasComments : false}
-      scrollToBottom={scrollToBottom}
-    />
+    <View style={{ width: '100%' }}>
+      <AdBlock adData={bannerData} customTargeting={adData.customTargeting as Record<string, unknown> | undefined} />
+      {withStarter ? <VfStarterBlock conversationId={conversationId} title={title} description={description} onPress={scrollToBottom} /> : null}
+    </View>
   );
 }
 

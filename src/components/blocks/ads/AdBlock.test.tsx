@@ -4,6 +4,7 @@ import { installPlatformFetch } from '../../../../test/platformFetch';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { updateSubscriber } from '../../../state/auth/authSlice';
 import { setEPaperSKUs } from '../../../state/auth/setEPaperSKUs';
+import { AdArticleBlock } from './AdArticleBlock';
 import { AdBlock, type AdBlockProps } from './AdBlock';
 
 type BannerProps = {
@@ -109,5 +110,36 @@ describe('AdBlock', () => {
     draw({ ...ARTICLE_SLOT, adData: { conversationId: 'ORVCONVERSATION', title: 'T', description: 'D' }, hasComments: true });
     expect(screen.getByText('Soyez le premier à commenter')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Lire les commentaires')).toBeTruthy());
+  });
+});
+
+describe('AdArticleBlock', () => {
+  const conversation = { conversationId: 'ORVCONVERSATION', title: 'Votre avis?', description: 'Dites-nous tout.' };
+  const ads = { text: { ...conversation, customTargeting: ARTICLE_SLOT.customTargeting }, '2': { customMobileSize: '[[320,50]]' } };
+
+  it.each([
+    ['a slot with a conversation in an article with comments', { type: 'text', hasComments: true }, true],
+    ['a slot with a conversation in an article without comments', { type: 'text', hasComments: false }, false],
+    ['a slot found by its place among the text elements', { type: 'quote', textIndex: 2, hasComments: true }, false],
+  ])('draws the banner for %s, with the starter below it: %p', async (_name, props, starter) => {
+    const scrollToBottom = jest.fn();
+    renderWithTheme(<AdArticleBlock ads={ads} scrollToBottom={scrollToBottom} {...props} />);
+    expect(screen.getByTestId('gam-banner')).toBeTruthy();
+    if (!starter) {
+      expect(screen.queryByText('Soyez le premier à commenter')).toBeNull();
+      return;
+    }
+    expect(screen.getByText('Votre avis?')).toBeTruthy();
+    fireEvent.press(await screen.findByText('Soyez le premier à commenter'));
+    expect(scrollToBottom).toHaveBeenCalledTimes(1);
+    // The starter stands under the banner.
+    const mark = (node: { props: { testID?: string; accessibilityHint?: string } }) => node.props.testID || node.props.accessibilityHint || '';
+    const drawn = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && ['ad-block', 'vf-starter-block'].includes(mark(node)));
+    expect(drawn.map(mark)).toEqual(['ad-block', 'vf-starter-block']);
+  });
+
+  it('draws nothing for an element without a slot', () => {
+    renderWithTheme(<AdArticleBlock ads={ads} type="quote" textIndex={5} />);
+    expect(screen.queryByTestId('gam-banner')).toBeNull();
   });
 });

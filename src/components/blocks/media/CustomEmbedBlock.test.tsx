@@ -22,6 +22,7 @@ function withVariables(store: Store, isVideoPlayerNative: unknown) {
   store.dispatch(obfApi.util.upsertQueryData('getArcVariables', undefined, { isVideoPlayerNative } as never));
 }
 
+/** A subscriber whose rights are read: with or without the ad-free plan. */
 function setAdFree(store: Store, adFree: boolean) {
   store.dispatch(setEPaperSKUs.fulfilled({ skus: [], adFreeSubscriptionSkuList: ['SANS-PUB'] }, 'test'));
   store.dispatch(updateSubscriber({ subscribed: true, subscriptions: adFree ? [{ sku: 'SANS-PUB' }] : [] } as never));
@@ -35,7 +36,7 @@ async function draw(props: CustomEmbedBlockProps, prepare?: (store: Store) => vo
 }
 
 /** The props the native player was given (the player package is a plain view under Jest). */
-const playerProps = () => screen.getByTestId('native-video-player').props as Record<string, unknown> & { source: { ad?: { adTagUrl: string } } };
+const playerProps = () => screen.getByTestId('native-video-player').props as Record<string, unknown> & { source: { ad?: { adTagUrl: string; adLanguage?: string } } };
 
 describe('embedMediaHeight', () => {
   it.each([
@@ -93,16 +94,21 @@ describe('CustomEmbedBlock', () => {
     expect(screen.getByText('Le but (Équipe web)')).toBeTruthy();
   });
 
+  it('has a pre-roll address to give', () => expect(AD_TAG_URL).toMatch(/^https?:\/\/.+\/gampad\/ads\?/));
+
   it.each([
-    ['not ad-free', false, AD_TAG_URL || undefined],
-    ['ad-free', true, undefined],
-  ])('gives a reader %s the French pre-roll or none in the native player', async (_name, adFree, adTagUrl) => {
-    await draw({ embed: video(), subtype: 'jw-player-embed', isViewable: true, isCurrentArticle: true }, (store) => {
-      withVariables(store, true);
-      setAdFree(store, adFree);
+    ['an anonymous reader', undefined, AD_TAG_URL],
+    ['a subscriber without the ad-free plan', false, AD_TAG_URL],
+    ['an ad-free subscriber', true, undefined],
+  ])('gives %s the French pre-roll or none in the native player', async (_name, adFree, adTagUrl) => {
+    const store = await draw({ embed: video(), subtype: 'jw-player-embed', isViewable: true, isCurrentArticle: true }, (given) => {
+      withVariables(given, true);
+      if (adFree !== undefined) setAdFree(given, adFree);
     });
+    expect(store.getState().auth.adFreeSubscription).toBe(adFree ?? null);
     const props = playerProps();
     expect(props.source.ad?.adTagUrl).toBe(adTagUrl);
+    if (adTagUrl) expect(props.source.ad).toMatchObject({ adTagUrl, adLanguage: 'fr' });
     expect(props.muted).toBe(true);
   });
 

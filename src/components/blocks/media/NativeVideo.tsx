@@ -70,7 +70,9 @@ function NativeVideoComponent({ config, height, active }: NativeVideoProps) {
         testID="native-video-player"
         uri={uri}
         metadata={{ title: config.caption ?? '', artist: config.credits ?? '', description: config.description ?? '', imageUri: config.thumbnailUrl }}
-        adTagUrl={adFree === false && AD_TAG_URL ? AD_TAG_URL : undefined}
+        // Only a reader known to be ad-free goes without: anonymous readers, and subscribers whose rights
+        // are not read yet, get the pre-roll, as they get the banners.
+        adTagUrl={adFree !== true && AD_TAG_URL ? AD_TAG_URL : undefined}
         adLanguage="fr"
         poster={config.thumbnailUrl}
         muted={muted}
