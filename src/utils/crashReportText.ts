@@ -6,8 +6,8 @@
  * they are what make a report useful.
  */
 
-export const REDACTED = '[redacted]';
-export const EMAIL_MASK = '[email]';
+const REDACTED = '[redacted]';
+const EMAIL_MASK = '[email]';
 
 /** Gives the secret values the app holds right now (absent and empty values are ignored). */
 export type SecretSource = () => readonly (string | null | undefined)[];

@@ -10,7 +10,7 @@ import { recordError } from '../../utils/recordError';
 export type ShareableArticle = { title?: unknown; path?: unknown };
 
 /** The text of the share sheet: the title, a blank line and the address; the address alone (empty text) without a title. */
-export function shareMessage(title: string, url: string): string {
+function shareMessage(title: string, url: string): string {
   return title ? `${title}\n\n${url}` : url;
 }
 

@@ -5,7 +5,7 @@ import { isOwnOrigin } from '../routing/resolveAddress';
 import { toContentUrl } from './contentUrl';
 
 /** The origins that serve the app's content: the content site and the platform's content sources. */
-export const CONTENT_ORIGINS: readonly string[] = Object.freeze([URL_BASE, Config.EXTERNAL_CONTENT_SOURCES_URL].filter(Boolean));
+const CONTENT_ORIGINS: readonly string[] = Object.freeze([URL_BASE, Config.EXTERNAL_CONTENT_SOURCES_URL].filter(Boolean));
 
 /** A failed content request: the HTTP status (or the kind of failure) and the body when it is JSON. */
 export type ContentError = {

@@ -50,7 +50,7 @@ const HOLDS_SCHEME_AND_HOST = /[a-z][a-z0-9+.-]*:[\\/]{2}/i;
  * scheme-relative address) or its path holds a scheme and host ("https://…"), as written or
  * percent-encoded. Joined to any base, such a path could be read as that other host.
  */
-export function carriesAddress(rest: string): boolean {
+function carriesAddress(rest: string): boolean {
   const path = rest.split(/[?#]/)[0];
   return [path, decodePath(path)].some((text) => STARTS_WITH_TWO_SLASHES.test(text) || HOLDS_SCHEME_AND_HOST.test(text));
 }
