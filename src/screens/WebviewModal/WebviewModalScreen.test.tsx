@@ -8,6 +8,7 @@ import { SCREENS } from '../../constants/screens';
 import { getCurrentRoute, navigate, navigationRef } from '../../navigation/navigationHelpers';
 import { isLongformAddress } from '../../components/links/isLongformAddress';
 import { longformOrigin } from '../../../platform/longform/address';
+import { standInArticlePath } from '../../../test/standInArticle';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
 const LIVE_BLOG = `${Config.APP_URL}direct/deneigement-en-direct/?outputType=mobile`;
@@ -55,14 +56,19 @@ describe('the live-blog and long-form modal', () => {
   describe('the links of a long-form story', () => {
     const SERVICE = `${longformOrigin(new URL(Config.APP_URL).origin)}/orvanne`;
     const STORY = `${SERVICE}/la-route-des-glaces/`;
-    const ARTICLE = `${Config.APP_URL}sports/une-nouvelle/`;
+    // An article the stand-in's page data name as one, so the routing opens it natively.
+    let ARTICLE = '';
+    beforeAll(async () => {
+      ARTICLE = `${Config.APP_URL}${await standInArticlePath()}`;
+    });
 
     it.each([
-      ['another story of the service', `${SERVICE}/les-gardiens-du-phare/`, 'click', true, SCREENS.WebviewModal, undefined],
-      ['an article of the site', ARTICLE, 'click', false, SCREENS.Article, undefined],
-      ['a page of another host', 'https://www.quebec.ca/transports/', 'click', false, SCREENS.WebviewModal, 'https://www.quebec.ca/transports/'],
-      ['a script link', 'javascript:alert(1)', 'click', false, SCREENS.WebviewModal, undefined],
-    ])('keeps or sends on a tap on %s', async (_name, address, navigationType, loads, shown, opened) => {
+      ['another story of the service', () => `${SERVICE}/les-gardiens-du-phare/`, 'click', true, SCREENS.WebviewModal, undefined],
+      ['an article of the site', () => ARTICLE, 'click', false, SCREENS.Article, undefined],
+      ['a page of another host', () => 'https://www.quebec.ca/transports/', 'click', false, SCREENS.WebviewModal, 'https://www.quebec.ca/transports/'],
+      ['a script link', () => 'javascript:alert(1)', 'click', false, SCREENS.WebviewModal, undefined],
+    ])('keeps or sends on a tap on %s', async (_name, addressOf, navigationType, loads, shown, opened) => {
+      const address = addressOf();
       const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
       const page = await openModal({ url: STORY, title: '', isShorthand: true });
       expect(isLongformAddress(STORY)).toBe(true);
