@@ -40,7 +40,7 @@ describe('GalleryImage', () => {
   });
 
   it.each([
-    ['the bold subtitle directly followed by the caption and the authors', 0, 'Le portPhoto a (Jean Roy)'],
+    ['the bold subtitle, a space, the caption and the authors', 0, 'Le port Photo a (Jean Roy)'],
     ['the caption alone', 1, 'Photo b'],
     ['the caption and the credit line', 2, 'Photo c (Lise/Agence)'],
   ])('writes under a picture %s', (_name, index, caption) => {
@@ -50,7 +50,7 @@ describe('GalleryImage', () => {
 
   it('sets the subtitle in bold', () => {
     renderWithTheme(<GalleryImage data={three} />);
-    expect(StyleSheet.flatten(screen.getByText('Le port').props.style)).toMatchObject({ fontFamily: expect.stringMatching(/Bold$/) });
+    expect(StyleSheet.flatten(screen.getByText('Le port ').props.style)).toMatchObject({ fontFamily: expect.stringMatching(/Bold$/) });
   });
 
   it('draws each picture 10 units narrower than its box at most, 230 units high', () => {

@@ -82,7 +82,8 @@ function GalleryImageComponent({ data }: GalleryImageProps) {
             testID="gallery-image"
           />
           <Text color="textSecondary" size={12}>
-            {subtitle ? <Text bold color="textSecondary" size={12}>{subtitle}</Text> : null}
+            {/* The bold lead and the caption are two sentences: a space keeps their words apart. */}
+            {subtitle ? <Text bold color="textSecondary" size={12}>{/\s$/.test(subtitle) ? subtitle : `${subtitle} `}</Text> : null}
             {galleryCaption(item)}
           </Text>
         </View>
