@@ -20,6 +20,13 @@ export type ImageWithCaptionBlockProps = {
 
 const BOX_HEIGHT_WITHOUT_PICTURE = 280;
 
+/** The picture's height at the laid-out width and its natural proportions; until laid out, the window's. */
+function heightForBox(windowHeight: number, boxWidth: number | undefined, record: images | null | undefined): number {
+  const natural = { width: Number(record?.width) || 0, height: Number(record?.height) || 0 };
+  const ratio = natural.width > 0 && natural.height > 0 ? natural.height / natural.width : 0;
+  return boxWidth && ratio ? Math.round(boxWidth * ratio) : windowHeight;
+}
+
 /** A full-width picture with its caption laid over the bottom edge. */
 function ImageWithCaptionBlockComponent({ caption, images: record, url, offlineImage }: ImageWithCaptionBlockProps) {
   const { windowWidth, resizerURL, orientation } = useImageEnvironment();
@@ -27,12 +34,13 @@ function ImageWithCaptionBlockComponent({ caption, images: record, url, offlineI
     () => (record ? getResizedImageUrls({ images: record, alternativeUrl: url }, { windowWidth, resizerURL }) : undefined),
     [record, url, windowWidth, resizerURL],
   );
-  const height = resized ? resized.height : Math.round(ds(BOX_HEIGHT_WITHOUT_PICTURE));
+  // The laid-out width, so that the full-screen viewer gets the drawn size in numbers, and the picture
+  // keeps its own proportions in a box narrower than the window (the lead beside the head on a tablet).
+  const [boxWidth, setBoxWidth] = useState<number>();
+  const height = resized ? heightForBox(resized.height, boxWidth, record) : Math.round(ds(BOX_HEIGHT_WITHOUT_PICTURE));
   const width = resized?.width;
   const address = offlineImage || resized?.optimizedImage || undefined;
   const zoomable = !offlineImage;
-  // The laid-out width, so that the full-screen viewer gets the drawn size in numbers.
-  const [boxWidth, setBoxWidth] = useState<number>();
 
   // Made anew only when the orientation or the display size changes.
   const picture = useMemo(
