@@ -41,6 +41,8 @@ function ImageWithCaptionBlockComponent({ caption, images: record, url, offlineI
   const width = resized?.width;
   const address = offlineImage || resized?.optimizedImage || undefined;
   const zoomable = !offlineImage;
+  const captionText = caption ? caption.replace('(/)', '') : '';
+  const plainCaption = stripHTML(captionText).trim();
 
   // Made anew only when the orientation or the display size changes.
   const picture = useMemo(
@@ -54,15 +56,15 @@ function ImageWithCaptionBlockComponent({ caption, images: record, url, offlineI
         hqImage={resized?.originalImage || undefined}
         thumbnail={resized?.preloadThumnail || undefined}
         zoomable={zoomable && Boolean(address)}
+        caption={plainCaption || undefined}
         testID="image-with-caption"
       />
     ),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the picture follows orientation and size, not every new record object
-    [orientation, width, height, address, zoomable, boxWidth],
+    [orientation, width, height, address, zoomable, boxWidth, plainCaption],
   );
 
   if (!url || (record && !resized?.optimizedImage)) return null;
-  const captionText = caption ? caption.replace('(/)', '') : '';
   return (
     <View
       style={{ width: '100%', height, overflow: 'hidden' }}
@@ -70,7 +72,7 @@ function ImageWithCaptionBlockComponent({ caption, images: record, url, offlineI
       testID="image-with-caption-block"
     >
       {picture}
-      {stripHTML(captionText).trim() ? <CaptionOverlay key={captionText} caption={captionText} /> : null}
+      {plainCaption ? <CaptionOverlay key={captionText} caption={captionText} /> : null}
     </View>
   );
 }
