@@ -67,6 +67,7 @@ export const strings = deepFreeze({
     downloads: 'téléchargés',
     download: 'téléchargé',
     used: 'utilisé',
+    kilobytes: 'Ko',
     reset: 'Réinitialiser',
     youHaveDownloads: 'Vouz avez [[totalDownloads]] article',
     openDownloads: 'Ouvrir les téléchargements',
