@@ -69,7 +69,7 @@ export const strings = deepFreeze({
     used: 'utilisé',
     kilobytes: 'Ko',
     reset: 'Réinitialiser',
-    youHaveDownloads: 'Vouz avez [[totalDownloads]] article',
+    youHaveDownloads: 'Vous avez [[totalDownloads]] article',
     openDownloads: 'Ouvrir les téléchargements',
     mustLogin: 'Vous devez vous connecter pour télécharger cet article.',
     offlineVersion: 'Version hors ligne',
