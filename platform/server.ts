@@ -53,7 +53,7 @@ export function startPlatformServer(port = DEFAULT_PLATFORM_PORT): Promise<http.
       })
         .then((answer) => {
           res.writeHead(answer.status, answer.headers);
-          res.end(answer.body);
+          res.end(answer.bytes ?? answer.body);
         })
         .catch((error: unknown) => {
           if (res.headersSent) res.end();
