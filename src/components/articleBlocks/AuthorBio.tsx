@@ -5,6 +5,7 @@ import { Config } from '../../constants/Config';
 import { SCREENS } from '../../constants/screens';
 import { isIconType } from '../../icons/IconTypes';
 import { pushScreen } from '../../navigation/navigationHelpers';
+import { getCachedImageUri } from '../../services/imageCache';
 import { openSocialNetwork } from '../../state/account/openSocialNetwork';
 import { strings } from '../../texts/strings';
 import { ds } from '../../utils/scaling';
@@ -51,7 +52,9 @@ function AuthorRow({ author, isOffline }: { author: BioAuthor; isOffline: boolea
   const { showFlashMessage } = useOfflineDialog();
   const { showMessage } = useFlashmessage();
   const name = author.originalByline || author.name || '';
-  const photo = authorPhoto(author);
+  // An offline copy draws the photo it stored, and no empty circle when it stored none.
+  const stored = isOffline && author.offlineImage ? getCachedImageUri(author.offlineImage) : undefined;
+  const photo = isOffline ? stored : authorPhoto(author);
   const links = (author.social_links ?? []).filter(
     (link): link is SocialLink & { site: string; url: string } => !!link?.site && !!link.url && isIconType(link.site),
   );
@@ -80,9 +83,11 @@ function AuthorRow({ author, isOffline }: { author: BioAuthor; isOffline: boolea
 
   return (
     <View style={{ flexDirection: 'row', gap: ds(16), paddingVertical: ds(24) }} {...setTestID('author-bio')}>
-      <Pressable {...setTestID('author-bio-photo')} onPress={openAuthor} accessibilityRole="link" accessibilityLabel={name}>
-        <Image url={photo} width={ds(PHOTO_SIZE)} height={ds(PHOTO_SIZE)} borderRadius={ds(PHOTO_SIZE / 2)} />
-      </Pressable>
+      {photo ? (
+        <Pressable {...setTestID('author-bio-photo')} onPress={openAuthor} accessibilityRole="link" accessibilityLabel={name}>
+          <Image url={photo} width={ds(PHOTO_SIZE)} height={ds(PHOTO_SIZE)} borderRadius={ds(PHOTO_SIZE / 2)} />
+        </Pressable>
+      ) : null}
       <View style={{ flex: 1 }}>
         <Heading text={name} size="h6" color="red" font="CrimsonProBold" />
         <Divider size={8} />

@@ -1,5 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
+import { getCachedImageUri } from '../../services/imageCache';
 import { ds } from '../../utils/scaling';
 import { stripHTML } from '../../utils/stripHTML';
 import { Image } from '../Image/Image';
@@ -39,7 +40,9 @@ function ImageWithCaptionBlockComponent({ caption, images: record, url, offlineI
   const [boxWidth, setBoxWidth] = useState<number>();
   const height = resized ? heightForBox(resized.height, boxWidth, record) : Math.round(ds(BOX_HEIGHT_WITHOUT_PICTURE));
   const width = resized?.width;
-  const address = offlineImage || resized?.optimizedImage || undefined;
+  // An offline copy draws the picture it stored, without a network placeholder.
+  const storedImage = offlineImage ? (getCachedImageUri(offlineImage) ?? offlineImage) : undefined;
+  const address = storedImage || resized?.optimizedImage || undefined;
   const zoomable = !offlineImage;
   const captionText = caption ? caption.replace('(/)', '') : '';
   const plainCaption = stripHTML(captionText).trim();
@@ -54,7 +57,7 @@ function ImageWithCaptionBlockComponent({ caption, images: record, url, offlineI
         height={height}
         resizeMode="cover"
         hqImage={resized?.originalImage || undefined}
-        thumbnail={resized?.preloadThumnail || undefined}
+        thumbnail={storedImage ? undefined : resized?.preloadThumnail || undefined}
         zoomable={zoomable && Boolean(address)}
         caption={plainCaption || undefined}
         testID="image-with-caption"
