@@ -71,6 +71,11 @@ export async function handleRequest(request: PlatformRequest, options: CorsOptio
 
   const [, site = '', ...rest] = url.pathname.split('/');
   const path = `/${rest.join('/')}`;
+  // A bodiless request (a reachability check) is answered as its GET, without the body.
+  if (request.method === 'HEAD') {
+    const answer = await handleRequest({ ...request, method: 'GET' });
+    return { status: answer.status, headers: answer.headers, body: '' };
+  }
   for (const route of allRoutes) {
     if (route.method !== request.method) continue;
     const match = route.path.exec(path);

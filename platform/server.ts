@@ -59,7 +59,7 @@ export function startPlatformServer(port = DEFAULT_PLATFORM_PORT, cors: CorsOpti
       }, cors)
         .then((answer) => {
           res.writeHead(answer.status, answer.headers);
-          res.end(answer.body);
+          res.end(answer.bytes ?? answer.body);
         })
         .catch((error: unknown) => {
           if (res.headersSent) res.end();

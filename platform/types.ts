@@ -10,6 +10,8 @@ export interface PlatformResponse {
   status: number;
   headers: Record<string, string>;
   body: string;
+  /** A binary answer (a video clip): sent instead of `body`, which is then empty. */
+  bytes?: Uint8Array<ArrayBuffer>;
 }
 
 export interface RouteContext {

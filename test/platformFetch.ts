@@ -17,7 +17,7 @@ async function platformFetch(input: RequestInfo | URL, init?: RequestInit): Prom
   const entry = { method: request.method, url: request.url, headers, body: body || undefined };
   platformRequests.push(entry);
   const answer = await handleRequest(entry);
-  return new Response(answer.status === 204 ? null : answer.body, { status: answer.status, headers: answer.headers });
+  return new Response(answer.status === 204 ? null : (answer.bytes ?? answer.body), { status: answer.status, headers: answer.headers });
 }
 
 /**

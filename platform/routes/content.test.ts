@@ -58,6 +58,26 @@ describe('content stand-in', () => {
     expect(top?.props).toMatchObject({ columns: '1', imagePosition, titleSize: 'big' });
   });
 
+  it('answers the site root, also to a bodiless request, as the platform does', async () => {
+    expect((await get('/orvanne/')).status).toBe(200);
+    const head = await handleRequest({ method: 'HEAD', url: 'http://127.0.0.1:4010/orvanne/', headers: {} });
+    expect(head).toMatchObject({ status: 200, body: '' });
+    expect(head.headers['content-type']).toMatch(/text\/html/);
+  });
+
+  it('gives a video story a player lead of the platform\u2019s form, and serves its clip', async () => {
+    const home = (await get('/orvanne/homepage-app/')).json as { articlesJson: Record<string, Json> };
+    const video = Object.values(home.articlesJson).find((article) => String(article.path).includes('quatrieme-victoire'));
+    expect(video).toBeDefined();
+    const page = (await get(`/orvanne/article-app/${String(video?._id)}/`)).json as { cards: Json[] };
+    const lead = page.cards.find((card) => card.blockType === 'mobileapp-lead-art-block') as { type: string; embed: { config: { contentUrl: string } } };
+    expect(lead.type).toBe('jwplayer');
+    const clip = await handleRequest({ method: 'GET', url: lead.embed.config.contentUrl, headers: {} });
+    expect(clip.status).toBe(200);
+    expect(clip.headers['content-type']).toBe('video/webm');
+    expect(clip.bytes?.length).toBeGreaterThan(1000);
+  });
+
   it('pages the latest news by offset and says where the next page starts', async () => {
     const { json } = await get('/orvanne/homepage-app/?offsetId=b-dernieres&offset=4&size=4&paging=true&token=x');
     const page = json as { cards: unknown[]; articlesJson: Record<string, unknown>; paging: Json };

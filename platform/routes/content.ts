@@ -1,6 +1,8 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import { getSwitch } from '../faults';
 import type { Route, RouteContext, RouteResult } from '../types';
-import { brandOf } from '../data/content/brands';
+import { brandOf, isKnownBrand } from '../data/content/brands';
 import { buildCatalog, findByPath, type Catalog } from '../data/content/catalog';
 import {
   appVariables,
@@ -124,6 +126,15 @@ function sitePage(context: RouteContext): RouteResult {
   return { status: 200, headers: { 'content-type': 'text/html; charset=utf-8' }, body };
 }
 
+/** The one sample clip of the stand-in, served for every video of the sample stories. */
+const SAMPLE_CLIP = path.join(__dirname, '..', 'data', 'content', 'sampleClip.webm');
+let sampleClip: Uint8Array<ArrayBuffer> | undefined;
+
+function clip(): RouteResult {
+  sampleClip ??= new Uint8Array(fs.readFileSync(SAMPLE_CLIP));
+  return { status: 200, headers: { 'content-type': 'video/webm', 'cache-control': 'max-age=86400' }, body: '', bytes: sampleClip };
+}
+
 const SITE_PAGE_PREFIXES = [
   ...new Set(SECTIONS.map((section) => section._id.split('/')[1])),
   'auteur',
@@ -177,6 +188,9 @@ export const routes: Route[] = [
   content(/^\/tags-app\/(?<slug>[^/]+)\/?$/, (context) => pagedOr(context, (catalog) => tagPage(catalog, context.params.slug))),
   content(/^\/pf\/api\/v3\/content\/fetch\/(?<source>[a-z-]+)\/?$/, contentSource),
   content(/^\/resizer\/v2\/(?<name>[a-z0-9-]+)\.svg$/i, picture),
+  content(/^\/videos\/[a-z0-9-]+\.mp4$/i, clip),
+  // The site's home page, as the platform answers its root address.
+  content(/^\/$/, (context) => (isKnownBrand(context.site) ? sitePage(context) : notFound(`site ${context.site}`))),
   content(SITE_PAGE, (context) =>
     context.query.get('outputType') === 'jsonApp' ? { json: pageData(catalogOf(context), context.path) } : sitePage(context),
   ),

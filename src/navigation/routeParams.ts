@@ -70,8 +70,8 @@ export type GridScreenParams = {
   hideTitle?: boolean;
 };
 
-/** Route "FullImage". */
-export type FullImageParams = { url: string; width?: number; height?: number };
+/** Route "FullImage"; `caption`: the picture's caption in plain words, shown under it. */
+export type FullImageParams = { url: string; width?: number; height?: number; caption?: string };
 
 /** The parameters with which link routing opens a screen of the content viewer. */
 export type MagicLinkParams = {

@@ -57,3 +57,12 @@ export async function clearImageCache(): Promise<void> {
   recordServiceCall('imageCache', 'clear');
   await currentStore().clear();
 }
+
+/** The local address of a cached picture, to draw it without network; nothing when it is not cached. */
+export function getCachedImageUri(address: string): string | undefined {
+  try {
+    return currentStore().localUri(address);
+  } catch {
+    return undefined;
+  }
+}

@@ -9,6 +9,8 @@ import { recordServiceCall } from './serviceLog';
  */
 export function createMemoryImageStore(): ImageStore & { addresses(): string[] } {
   const pictures = new Map<string, string>();
+  // The picture's own type, so that a drawn copy reads as what it is (an SVG needs its type to show).
+  const types = new Map<string, string>();
   return {
     async has(address) {
       return pictures.has(address);
@@ -18,6 +20,7 @@ export function createMemoryImageStore(): ImageStore & { addresses(): string[] }
       if (!answer.ok) throw new Error(`Image download failed with status ${answer.status}`);
       const data = bytesToBase64(new Uint8Array(await answer.arrayBuffer()));
       pictures.set(address, data);
+      types.set(address, answer.headers.get('content-type')?.split(';')[0].trim() || 'image');
       recordServiceCall('imageStore', 'stored', address);
       return data;
     },
@@ -30,7 +33,7 @@ export function createMemoryImageStore(): ImageStore & { addresses(): string[] }
     },
     localUri(address) {
       const data = pictures.get(address);
-      return data === undefined ? undefined : `data:image;base64,${data}`;
+      return data === undefined ? undefined : `data:${types.get(address) ?? 'image'};base64,${data}`;
     },
     addresses: () => [...pictures.keys()],
   };

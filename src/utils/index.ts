@@ -12,6 +12,8 @@ export { deepFreeze, type DeepReadonly } from './deepFreeze';
 export { APP_LOCALE, APP_TIME_ZONE, formatDisplayDate, type DisplayDateOptions } from './dateText';
 export { fontScaleScript, makeFontScaleScript } from './fontScaleScript';
 export { formatDate } from './formatDate';
+export { formatNumber } from './formatNumber';
+export { formatPrice } from './formatPrice';
 export { getAdUnitId } from './getAdUnitId';
 export { getFullUrl } from './getFullUrl';
 export { getIdFromUrl, isArticleId } from './getIdFromUrl';

@@ -44,6 +44,9 @@ const titleCase = (site: string) =>
     .join(' ');
 
 /** The sample brand of a site; the group's other sites get a plain one built from their name. */
+/** Whether the site is one of the group's brands (other names still get a stand-in brand from `brandOf`). */
+export const isKnownBrand = (site: string): boolean => Object.prototype.hasOwnProperty.call(BRANDS, site);
+
 export function brandOf(site: string): BrandInfo {
   const known = BRANDS[site];
   if (known) return known;

@@ -250,7 +250,8 @@ export function articlePage(catalog: Catalog, story: Story): Item {
   const document = story.document as { content_elements: Item[]; promo_items: { lead_art: Item }; credits: { by: Item[] } };
   const lead = document.promo_items.lead_art;
   const author = document.credits.by[0];
-  const type = story.template.lead === 'video' ? 'video' : story.template.lead === 'gallery' ? 'gallery' : 'image';
+  // A video lead is the platform's player embed ("jwplayer"), which the app draws as its video block.
+  const type = story.template.lead === 'video' ? 'jwplayer' : story.template.lead === 'gallery' ? 'gallery' : 'image';
   const cards: Item[] = [
     {
       blockType: 'mobileapp-article-overline',
@@ -270,7 +271,7 @@ export function articlePage(catalog: Catalog, story: Story): Item {
       caption: story.template.leadCaption,
       url: (lead as { url?: unknown }).url,
       galleryItems: type === 'gallery' ? (lead as { content_elements?: unknown }).content_elements : undefined,
-      embed: type === 'video' ? (lead as { embed?: unknown }).embed : undefined,
+      embed: type === 'jwplayer' ? (lead as { embed?: unknown }).embed : undefined,
     },
     { blockType: 'mobileapp-subheadline', headlineString: story.template.subtitle },
     {

@@ -31,6 +31,8 @@ export type ImageProps = {
   borderRadiusBottom?: number;
   /** A press opens the picture full screen. */
   zoomable?: boolean;
+  /** The caption in plain words, shown with the picture full screen. */
+  caption?: string;
   testID?: string;
 };
 
@@ -52,6 +54,7 @@ export function Image({
   borderRadiusTop,
   borderRadiusBottom,
   zoomable = false,
+  caption,
   testID = 'image-component',
 }: ImageProps) {
   const fallbackImage = useAppSelector(selectFallbackImage);
@@ -98,7 +101,7 @@ export function Image({
     const target = fullAddress || address;
     if (!target) return;
     try {
-      navigate(SCREENS.ContentViewer, { screen: SCREENS.FullImage, params: { url: target, width, height } });
+      navigate(SCREENS.ContentViewer, { screen: SCREENS.FullImage, params: { url: target, width, height, ...(caption ? { caption } : {}) } });
     } catch (error) {
       recordError(error, 'ImageComponent>onPress');
     }

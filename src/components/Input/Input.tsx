@@ -144,6 +144,8 @@ export function Input({
             color: textColor,
             fontSize: ds(16),
             fontFamily: FONTS.RedHatDisplay,
+            // No browser focus ring inside the framed field: a solid line of no width replaces it.
+            outlineStyle: 'solid',
             outlineWidth: 0,
             flex: 1,
             marginRight: ds(4),

@@ -146,11 +146,12 @@ const useStyles = makeThemedStyles(({ colors }) => ({
     paddingVertical: ds(24),
     paddingHorizontal: ds(16),
   },
+  // In the card's own top-right corner, above the title: nothing of the box reaches past its edge.
   close: {
-    position: 'absolute',
-    right: ds(16),
-    top: -ds(13),
-    zIndex: 1,
+    alignItems: 'flex-end',
+    marginTop: -ds(12),
+    marginRight: -ds(4),
+    marginBottom: ds(8),
   },
   body: { marginTop: ds(18) },
   buttons: { marginTop: ds(20), gap: ds(16) },

@@ -5,6 +5,7 @@ import { Config } from '../../constants/Config';
 import { SCREENS } from '../../constants/screens';
 import { isIconType } from '../../icons/IconTypes';
 import { pushScreen } from '../../navigation/navigationHelpers';
+import { getCachedImageUri } from '../../services/imageCache';
 import { openSocialNetwork } from '../../state/account/openSocialNetwork';
 import { strings } from '../../texts/strings';
 import { ds } from '../../utils/scaling';
@@ -40,7 +41,7 @@ const PHOTO_SIZE = 80;
 const RSS_MESSAGE_DURATION = 6000;
 
 /** The author's photo address: the record's `url`, the text itself, else the offline copy's. */
-function authorPhoto(author: BioAuthor): string | undefined {
+export function authorPhoto(author: BioAuthor): string | undefined {
   const { image, offlineImage } = author;
   const fromImage = typeof image === 'string' ? image : image && typeof image === 'object' ? image.url : undefined;
   return fromImage || offlineImage || undefined;
@@ -53,7 +54,9 @@ function AuthorRow({ author, isOffline }: { author: BioAuthor; isOffline: boolea
   const { showFlashMessage } = useOfflineDialog();
   const { showMessage } = useFlashmessage();
   const name = author.originalByline || author.name || '';
-  const photo = authorPhoto(author);
+  // An offline copy draws the photo it stored, and no empty circle when it stored none.
+  const stored = isOffline && author.offlineImage ? getCachedImageUri(author.offlineImage) : undefined;
+  const photo = isOffline ? stored : authorPhoto(author);
   const links = (author.social_links ?? []).filter(
     (link): link is SocialLink & { site: string; url: string } => !!link?.site && !!link.url && isIconType(link.site),
   );
@@ -82,9 +85,11 @@ function AuthorRow({ author, isOffline }: { author: BioAuthor; isOffline: boolea
 
   return (
     <View style={{ flexDirection: 'row', gap: ds(16), paddingVertical: ds(24) }} {...setTestID('author-bio')}>
-      <Pressable {...setTestID('author-bio-photo')} onPress={openAuthor} accessibilityRole="link" accessibilityLabel={name}>
-        <Image url={photo} width={ds(PHOTO_SIZE)} height={ds(PHOTO_SIZE)} borderRadius={ds(PHOTO_SIZE / 2)} />
-      </Pressable>
+      {photo ? (
+        <Pressable {...setTestID('author-bio-photo')} onPress={openAuthor} accessibilityRole="link" accessibilityLabel={name}>
+          <Image url={photo} width={ds(PHOTO_SIZE)} height={ds(PHOTO_SIZE)} borderRadius={ds(PHOTO_SIZE / 2)} />
+        </Pressable>
+      ) : null}
       <View style={{ flex: 1 }}>
         <Heading text={name} size="h6" isArticle color="red" font="CrimsonProBold" />
         <Divider size={8} />

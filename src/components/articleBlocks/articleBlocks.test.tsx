@@ -6,10 +6,11 @@ import { queryAllByTestID } from '../../../test/testIDQueries';
 import { storage } from '../../accessors/storage';
 import { SCREENS } from '../../constants/screens';
 import { FONT_SIZE_KEY } from '../../constants/storageKeys';
+import { setImageStore } from '../../services/imageCache';
 import { linking } from '../../navigation/linking';
 import { setDimensions } from '../../state/global/globalSlice';
 import { ArticleTags } from './ArticleTags';
-import { AuthorBio } from './AuthorBio';
+import { AuthorBio, authorPhoto } from './AuthorBio';
 import { ByLineAndDate } from './ByLineAndDate';
 import { cleanOverline } from './cleanOverline';
 import { commentsAdSuffix } from './commentsAdSuffix';
@@ -186,6 +187,27 @@ describe('AuthorBio', () => {
   it('shows no social icons in an offline copy', () => {
     renderWithTheme(<AuthorBio item={{ authors: [first] }} extraData={OFFLINE} />);
     expect(screen.queryByLabelText('twitter')).toBeNull();
+  });
+
+  it('draws the photo an offline copy stored, and no empty circle for an author whose photo it did not store', () => {
+    const stored: Record<string, string> = { 'https://x/ann.jpg': 'data:image/jpeg;base64,QUFB' };
+    const previous = setImageStore({
+      has: async (address) => address in stored,
+      download: async () => '',
+      remove: async () => undefined,
+      clear: async () => undefined,
+      localUri: (address) => stored[address],
+    });
+    try {
+      const copy = (author: typeof first | typeof second) => ({ ...author, image: '', offlineImage: authorPhoto(author) });
+      renderWithTheme(<AuthorBio item={{ authors: [copy(first), copy(second)] }} extraData={OFFLINE} />);
+      expect(queryAllByTestID('author-bio')).toHaveLength(2);
+      const photos = queryAllByTestID('author-bio-photo');
+      expect(photos).toHaveLength(1);
+      expect(photos[0].props.accessibilityLabel).toBe('Ann');
+    } finally {
+      if (previous) setImageStore(previous);
+    }
   });
 });
 

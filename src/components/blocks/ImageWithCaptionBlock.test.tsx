@@ -36,6 +36,13 @@ function measure(line: number, whole: number) {
 }
 
 describe('ImageWithCaptionBlock', () => {
+  it('keeps the picture at its own proportions in a box narrower than the window', async () => {
+    draw({ images: { ...picture, width: 1280, height: 880 } });
+    const box = screen.getByTestId('image-with-caption-block');
+    await act(async () => fireEvent(box, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 575, height: 100 } } }));
+    expect(screen.getByTestId('image-with-caption-block')).toHaveStyle({ height: 395 });
+  });
+
   it('measures the caption, then folds and unfolds a long one', async () => {
     draw();
     expect(screen.queryByTestId('image-caption')).toBeNull();

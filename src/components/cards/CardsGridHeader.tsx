@@ -5,6 +5,7 @@ import { MAX_DOWNLOADS_COUNT, useBookmarksAttribute } from '../../state/account/
 import { useDownloads } from '../../state/article/useDownloads';
 import { strings } from '../../texts/strings';
 import { useTheme } from '../../theme/useTheme';
+import { formatNumber } from '../../utils/formatNumber';
 import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
 import { Text } from '../Text/Text';
@@ -23,7 +24,7 @@ function DownloadsCount() {
     <>
       <Text bold size={13}>{`${totalDownloads} `}</Text>
       {` ${totalDownloads === 1 ? strings.downloads.download : strings.downloads.downloads} | `}
-      <Text bold size={13}>{`${stats?.totalStorage ?? 0} kb`}</Text>
+      <Text bold size={13}>{`${formatNumber(stats?.totalStorage ?? 0)} ${strings.downloads.kilobytes}`}</Text>
       {` ${strings.downloads.used}.`}
     </>
   );

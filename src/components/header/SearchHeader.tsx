@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: ds(8),
     gap: ds(6),
   },
-  // The rounded field shows the focus, so the browser's own focus ring is not drawn around the text.
-  input: { flex: 1, height: 28, paddingVertical: 0, fontSize: ds(14), fontFamily: FONTS.RedHatDisplay, outlineWidth: 0 },
+  // The rounded field shows the focus, so the browser's own focus ring is not drawn around the text
+  // (the ring's own style ignores the width: a solid line of no width replaces it).
+  input: { flex: 1, height: 28, paddingVertical: 0, fontSize: ds(14), fontFamily: FONTS.RedHatDisplay, outlineStyle: 'solid', outlineWidth: 0 },
   term: { flex: 1 },
 });

@@ -68,6 +68,7 @@ function GalleryImageComponent({ data }: GalleryImageProps) {
         ? getResizedImageUrls({ size: PICTURE_SIZE, images: item.images }, { windowWidth, resizerURL })
         : undefined;
       const subtitle = typeof item.subtitle === 'string' ? item.subtitle : '';
+      const words = galleryCaption(item);
       return (
         <View style={[styles.box, index === last ? styles.lastBox : null]} testID="gallery-item">
           <Image
@@ -79,12 +80,13 @@ function GalleryImageComponent({ data }: GalleryImageProps) {
             thumbnail={resized?.preloadThumnail || undefined}
             zoomable
             placeholderColor="transparent"
+            caption={subtitle ? `${subtitle} ${words}` : words}
             testID="gallery-image"
           />
           <Text color="textSecondary" size={12}>
             {/* The bold lead and the caption are two sentences: a space keeps their words apart. */}
             {subtitle ? <Text bold color="textSecondary" size={12}>{/\s$/.test(subtitle) ? subtitle : `${subtitle} `}</Text> : null}
-            {galleryCaption(item)}
+            {words}
           </Text>
         </View>
       );
@@ -93,7 +95,7 @@ function GalleryImageComponent({ data }: GalleryImageProps) {
   );
 
   if (!elements.length) return null;
-  const strip = [styles.button, { backgroundColor: getAlpha('black', 0.2, colors) }];
+  const disc = [styles.disc, { backgroundColor: getAlpha('black', 0.2, colors) }];
   return (
     <View style={[styles.frame, { maxWidth: windowWidth || startWidth }]} testID="gallery-image-strip">
       <FlatList
@@ -114,24 +116,28 @@ function GalleryImageComponent({ data }: GalleryImageProps) {
       />
       {position > 0 ? (
         <Pressable
-          style={[strip, styles.previous]}
+          style={[styles.button, styles.previous]}
           onPress={() => goTo(position - 1)}
           accessibilityRole="button"
           accessibilityLabel={strings.blocks.images.previousImage}
           testID="gallery-previous"
         >
-          <SvgIcon icon="chevronRightRounded" color="white" width={BUTTON_SIZE} height={BUTTON_SIZE} style={styles.pointLeft} />
+          <View style={[disc, styles.pointLeft]}>
+            <SvgIcon icon="chevronRightRounded" color="white" width={BUTTON_SIZE} height={BUTTON_SIZE} />
+          </View>
         </Pressable>
       ) : null}
       {position < last ? (
         <Pressable
-          style={[strip, styles.next]}
+          style={[styles.button, styles.next]}
           onPress={() => goTo(position + 1)}
           accessibilityRole="button"
           accessibilityLabel={strings.blocks.images.nextImage}
           testID="gallery-next"
         >
-          <SvgIcon icon="chevronRightRounded" color="white" width={BUTTON_SIZE} height={BUTTON_SIZE} />
+          <View style={disc}>
+            <SvgIcon icon="chevronRightRounded" color="white" width={BUTTON_SIZE} height={BUTTON_SIZE} />
+          </View>
         </Pressable>
       ) : null}
     </View>
@@ -142,9 +148,12 @@ const styles = StyleSheet.create({
   frame: { marginHorizontal: -OVERHANG },
   box: { width: BOX_WIDTH, paddingHorizontal: BOX_PADDING },
   lastBox: { marginRight: BOX_PADDING },
-  button: { position: 'absolute', top: 0, bottom: 0, width: BUTTON_SIZE, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
-  previous: { left: 0 },
-  next: { right: 0 },
+  // A clear strip along the picture's side takes the press; only the round chevron is tinted, so that
+  // neither the picture nor its caption is covered.
+  button: { position: 'absolute', top: 0, height: PICTURE_HEIGHT, width: BUTTON_SIZE, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  disc: { width: BUTTON_SIZE, height: BUTTON_SIZE, borderRadius: BUTTON_SIZE / 2 },
+  previous: { left: OVERHANG },
+  next: { right: OVERHANG },
   pointLeft: { transform: [{ rotate: '180deg' }] },
 });
 

@@ -5,6 +5,7 @@ import { useSubscription } from '../../state/subscription/useSubscription';
 import type { SubscriptionPackage } from '../../state/subscription/SubscriptionPackage';
 import { strings } from '../../texts/strings';
 import { useTheme } from '../../theme/useTheme';
+import { formatPrice } from '../../utils/formatPrice';
 import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
 import { BouncePress } from '../animations/BouncePress';
@@ -44,7 +45,7 @@ export function Card({ item, periodicity, nextStep, index }: CardProps) {
       ) : null}
       <Heading text={item.name} font="CrimsonProBold" color="blackArdell" size="h4" centered />
       <Text size={32} bold centered color="blackArdell" style={styles.price}>
-        {`${item.price.amount}$ / ${cardPeriodSuffix(periodicity)}`}
+        {formatPrice(item.price.amount, cardPeriodSuffix(periodicity))}
       </Text>
       {item.price.taxInclusive ? null : (
         <Text size={14} bold centered color="blackArdell">

@@ -6,6 +6,7 @@ import type { WeatherData } from '../../state/content/WeatherData';
 import { strings } from '../../texts/strings';
 import { getAlpha } from '../../theme/getAlpha';
 import { useTheme } from '../../theme/useTheme';
+import { formatNumber } from '../../utils/formatNumber';
 import { ds, IS_TABLET } from '../../utils/scaling';
 import { Bottomsheet, type BottomsheetHandle } from '../Bottomsheet/Bottomsheet';
 import { Button } from '../Button/Button';
@@ -72,7 +73,7 @@ export function WeatherWidgetModal({ bottomSheetRef, isOpen, setIsOpen, onFetchD
       <View style={styles.row}>
         <SvgIcon icon="weatherWindIcon" color="textPrimary" size={ds(18)} />
         <Text size={14} testID="weather-modal-wind">
-          {` ${strings.weatherWidget.vent} ${weather.wind?.speed ?? ''}${strings.weatherWidget.speed}${setWindDirection(weather.wind?.deg)}`}
+          {` ${strings.weatherWidget.vent} ${formatNumber(weather.wind?.speed)}${strings.weatherWidget.speed}${setWindDirection(weather.wind?.deg)}`}
         </Text>
       </View>
       <View style={styles.row}>

@@ -9,6 +9,7 @@ import type { SubscriptionPackage } from '../../state/subscription/SubscriptionP
 import { useSubscription } from '../../state/subscription/useSubscription';
 import { strings } from '../../texts/strings';
 import { useTheme } from '../../theme/useTheme';
+import { formatPrice } from '../../utils/formatPrice';
 import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
 
@@ -42,7 +43,7 @@ export function ImproveOffer({ offer, showSummary }: ImproveOfferProps) {
       {item ? (
         <View style={[box, styles.current]}>
           <Heading text={item.name} size="h6" font="CrimsonProBold" color="blackArdell" style={styles.grow} />
-          <Text size={16} color="blackArdell">{`${item.price.amount}$ / ${suffix}`}</Text>
+          <Text size={16} color="blackArdell">{formatPrice(item.price.amount, suffix)}</Text>
         </View>
       ) : null}
       <Text bold size={12} style={styles.label}>
@@ -54,7 +55,7 @@ export function ImproveOffer({ offer, showSummary }: ImproveOfferProps) {
             {texts.specialOfferForYou}
           </Text>
           <Heading text={offer.name} size="h6" font="CrimsonProBold" color="blackArdell" style={styles.offerName} />
-          <Text size={16} bold color="blackArdell">{`${offer.price.amount}$ / ${suffix}`}</Text>
+          <Text size={16} bold color="blackArdell">{formatPrice(offer.price.amount, suffix)}</Text>
           <View style={[styles.line, { backgroundColor: colors.grayLighter }]} />
           <Text size={14} color="blackArdell">
             {offer.price.summary || offer.features.join(' | ')}

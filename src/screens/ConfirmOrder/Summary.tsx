@@ -16,6 +16,7 @@ import { useSubscription } from '../../state/subscription/useSubscription';
 import { strings } from '../../texts/strings';
 import { useTheme } from '../../theme/useTheme';
 import { recordError } from '../../utils/recordError';
+import { formatPrice } from '../../utils/formatPrice';
 import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
 import { prepareCheckout } from './prepareCheckout';
@@ -64,7 +65,7 @@ function SummaryComponent({ linkTo }: SummaryProps) {
       <View style={[styles.box, { backgroundColor: colors.white, borderColor: colors.grayLighter }]}>
         <Heading text={item.name} size="h6" color="blackArdell" />
         <Text size={16} color="blackArdell" style={styles.price}>
-          {`${item.price.amount}$ / ${checkoutPeriodSuffix(periodicity)}`}
+          {formatPrice(item.price.amount, checkoutPeriodSuffix(periodicity))}
         </Text>
         <View style={[styles.line, { backgroundColor: colors.grayLighter }]} />
         {item.features.map((feature) => (

@@ -46,6 +46,12 @@ async function draw() {
 const loadingIcon = () => screen.queryByTestId('fullscreen-image')?.findAll((node) => node.props.testID === 'fade-in-out-image') ?? [];
 
 describe('FullscreenImage', () => {
+  it('shows the caption of the picture it opened from', async () => {
+    await draw();
+    await act(async () => fireEvent.press(screen.getByTestId('image-with-caption-zoom')));
+    expect(await screen.findByTestId('fullscreen-image-caption')).toHaveTextContent('Le port');
+  });
+
   it('opens from a zoomable picture with its high-quality address, shows the loading icon until it loads, and closes', async () => {
     await draw();
     await act(async () => fireEvent.press(screen.getByTestId('image-with-caption-zoom')));

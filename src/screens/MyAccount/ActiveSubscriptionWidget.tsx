@@ -5,6 +5,7 @@ import { Text } from '../../components/Text/Text';
 import type { SubscriptionData } from '../../state/subscription/SubscriptionData';
 import { strings } from '../../texts/strings';
 import { useTheme } from '../../theme/useTheme';
+import { formatPrice } from '../../utils/formatPrice';
 import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
 import { siteDisplayName } from './siteDisplayName';
@@ -59,7 +60,7 @@ export function ActiveSubscriptionWidget({ data, isLoading, isAccountSummary = f
           {full.productName ?? ''}
         </Text>
         <Text size={14} color="grayLight">
-          <Text bold size={14} color="grayLight">{`${full.amount ?? ''}$`}</Text>
+          <Text bold size={14} color="grayLight">{formatPrice(full.amount)}</Text>
           {` ${full.taxes}`}
         </Text>
       </View>

@@ -77,6 +77,13 @@ describe('getWebviewSource', () => {
 });
 
 describe('CustomEmbedBlock', () => {
+  it('sizes a player video by the width it is laid out in (half the window beside a tablet head)', async () => {
+    await draw({ embed: video(), subtype: 'jw-player-embed' });
+    await act(async () => fireEvent(getByTestID('custom-embed-block'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 575, height: 400 } } }));
+    const style = Object.assign({}, ...[screen.getByTestId('custom-embed-webview').props.style].flat(3).filter(Boolean)) as { height?: number };
+    expect(style.height).toBe(323);
+  });
+
   it('draws nothing without an embed', async () => {
     await draw({ subtype: 'jw-player-embed' });
     expect(queryByTestID('custom-embed-block')).toBeNull();

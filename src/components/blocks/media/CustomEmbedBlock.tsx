@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { getGlobalVariable } from '../../../state/content/getGlobalVariable';
 import { useAppSelector } from '../../../state/hooks';
@@ -30,10 +30,12 @@ function CustomEmbedBlockComponent({ embed, subtype, path, isViewable, isCurrent
   const nativePlayer = useAppSelector((state) => getGlobalVariable('isVideoPlayerNative', state)) === true;
   const config = useMemo(() => embedConfigOf(embed), [embed]);
   const source = useMemo(() => getWebviewSource(subtype, config, colors), [subtype, config, colors]);
+  // The laid-out width: a lead video beside the head on a tablet takes half the window, not all of it.
+  const [boxWidth, setBoxWidth] = useState<number>();
   if (!embed) return null;
   if (subtype === SubtypeEmbed.vfLiveBlog) return <LiveBlogButton path={path} title={config.title} />;
 
-  const height = embedMediaHeight(subtype, windowWidth);
+  const height = boxWidth ? embedMediaHeight(subtype, boxWidth, 0) : embedMediaHeight(subtype, windowWidth);
   const caption = captionText(config);
   const media =
     subtype === SubtypeEmbed.jwPlayerEmbed && nativePlayer ? (
@@ -59,7 +61,11 @@ function CustomEmbedBlockComponent({ embed, subtype, path, isViewable, isCurrent
       />
     );
   return (
-    <View {...setTestID('custom-embed-block')} style={{ alignItems: 'center' }}>
+    <View
+      {...setTestID('custom-embed-block')}
+      style={{ alignItems: 'center' }}
+      onLayout={(event) => setBoxWidth(Math.round(event.nativeEvent.layout.width) || undefined)}
+    >
       {media}
       {caption !== undefined ? (
         <View style={{ alignSelf: 'stretch' }}>

@@ -63,6 +63,17 @@ describe('EmbedResponseBlock', () => {
     expect(styleOf().height).toBe(430);
   });
 
+  it('keeps room for a page HTML block until it reports, and a block drawn again starts at the reported height', async () => {
+    const newsletter = { html: '<div><strong>Infolettre</strong><p>Recevez l’essentiel chaque matin.</p></div>' };
+    await draw({ _id: 'html_block', raw_oembed: newsletter, subtype: 'customBlockHTML' });
+    expect(styleOf().height).toBe(140);
+    send(JSON.stringify({ height: 82 }));
+    expect(styleOf().height).toBe(112);
+    screen.unmount();
+    await draw({ _id: 'html_block', raw_oembed: newsletter, subtype: 'customBlockHTML' });
+    expect(styleOf().height).toBe(112);
+  });
+
   it.each([
     ['an iframe height', { html: "<iframe height='315' src='https://carte.example'></iframe>" }, 'carte', { height: 315 }],
     ['a video subtype', { html: '<div>clip</div>' }, 'dailymotion-video', { aspectRatio: 16 / 9 }],

@@ -24,6 +24,13 @@ export type EmbedResponseBlockProps = {
 const ORIGINS = ['*'];
 const BRIDGE_DELAY_MS = 2000;
 const CUSTOM_HTML = 'customBlockHTML';
+/**
+ * A page's HTML block (a newsletter sign-up) holds this much room until its page reports its height,
+ * so that the cards below do not jump when it does; a block drawn again (the grid recycles its cells)
+ * starts at the height its page reported before.
+ */
+const RESERVED_HTML_HEIGHT = 140;
+const reportedHeights = new Map<string, number>();
 
 function baseUrlOf(subtype: string): string | undefined {
   if (subtype.includes('twitter')) return SocialURLs.twitter;
@@ -64,9 +71,10 @@ function EmbedResponseBlockComponent({ raw_oembed, _id, subtype = '' }: EmbedRes
         if (!userId) navigate(SCREENS.ContentViewer, { screen: SCREENS.Login });
         return;
       }
+      if (subtype === CUSTOM_HTML && message.height > 0) reportedHeights.set(html, message.height);
       setHeight((current) => (current > 0 ? current : message.height));
     },
-    [userId],
+    [userId, subtype, html],
   );
 
   if (!_id || !html) return null;
@@ -80,7 +88,8 @@ function EmbedResponseBlockComponent({ raw_oembed, _id, subtype = '' }: EmbedRes
   }
   const isVideo = subtype.includes('-video') && !subtype.includes('facebook-video');
   const fixed = iframeHeight(html);
-  const size = isVideo ? { aspectRatio: 16 / 9 } : { height: fixed ?? height };
+  const reserved = subtype === CUSTOM_HTML ? (reportedHeights.get(html) ?? RESERVED_HTML_HEIGHT) : 0;
+  const size = isVideo ? { aspectRatio: 16 / 9 } : { height: fixed ?? (height || reserved) };
   const baseUrl = baseUrlOf(subtype);
   return (
     <View {...setTestID('embed-response-block')} style={{ alignItems: 'center' }}>

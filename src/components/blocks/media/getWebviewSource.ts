@@ -13,7 +13,8 @@ export function getWebviewSource(subtype: string | undefined, config: EmbedConfi
   const background = htmlAttribute(colors.surfacePrimary);
   const poster = htmlAttribute(config.thumbnailUrl || config.thumbnailImageUrl);
   const video = [
-    `<div style="width:100%;height:100%;background-color:${background};">`,
+    // Pinned to the frame's edges: the player and its controls take exactly the frame, whatever its size.
+    `<div style="position:fixed;top:0;right:0;bottom:0;left:0;background-color:${background};">`,
     `<video controls playsinline poster="${poster}" style="width:100%;height:100%;background-color:${background};">`,
     `<source src="${htmlAttribute(config.contentUrl)}" type="video/mp4">`,
     '</video>',

@@ -1,0 +1,234 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import { identitySettings } from '../platform/data/identity/settings';
+import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, text, visible } from './browser';
+
+const LOOKS = [
+  ['phone', PHONE, 'light'],
+  ['phone', PHONE, 'dark'],
+  ['tablet', TABLET, 'light'],
+  ['tablet', TABLET, 'dark'],
+] as const;
+
+const BUDGET = '/actualites/politique/orvanne-adopte-un-budget-de-84-millions-pour-2027/';
+const LANTERNS = '/culture/le-festival-des-lanternes-revient-au-parc-riverain/';
+const HOCKEY = '/sports/hockey/';
+
+let browser: Browser;
+before(async () => {
+  browser = await launchBrowser();
+  await platformControl('reset');
+});
+after(() => browser?.close());
+// A walk that stopped half-way leaves no simulated outage for the next.
+beforeEach(() => platformControl('reset'));
+
+const open = (route = '', options: OpenOptions = {}) => openPastTour(browser, route, options);
+const articleRoute = (path: string) => `article?path=${encodeURIComponent(path)}`;
+
+/** Signs in from the "Plus" tab with the sample password and comes back to the tab. */
+async function signIn(page: Page, email: string) {
+  await page.locator(byTestId('bottom-tab-More')).click({ timeout: 60000 });
+  await visible(page, 'more-signin').click({ timeout: 30000 });
+  await input(page, 'Votre courriel').fill(email);
+  await visible(page, 'login-initial-continue').click();
+  await input(page, 'Mot de passe').fill(identitySettings.samplePassword);
+  await visible(page, 'login-continue').click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="login-continue"]'), undefined, { timeout: 30000 });
+  await page.locator(byTestId('bottom-tab-More')).click();
+  await visible(page, 'more-my-account').waitFor({ timeout: 30000 });
+}
+
+test('the tablet article head draws the lead picture at its own proportions, with the first paragraph on the first screen', async () => {
+  for (const [size, viewport, scheme] of LOOKS) {
+    const { context, page } = await open(articleRoute(BUDGET), { viewport, colorScheme: scheme });
+    const picture = visible(page, 'image-with-caption-block');
+    await picture.waitFor({ timeout: 60000 });
+    await visible(page, 'image-with-caption').locator('img').first().waitFor({ state: 'attached', timeout: 30000 });
+    const first = page.getByText(/Les élus de Orvanne ont adopté lundi soir/).locator('visible=true').first();
+    await first.waitFor({ timeout: 30000 });
+    const box = await picture.boundingBox();
+    assert.ok(box);
+    // The sample lead picture is 1600 x 1100.
+    assert.ok(Math.abs(box.width / box.height - 1600 / 1100) < 0.02, `the lead picture is drawn ${box.width} x ${box.height}`);
+    if (size === 'tablet') {
+      const paragraph = await first.boundingBox();
+      const footer = await visible(page, 'article-footer').boundingBox();
+      assert.ok(paragraph && footer && paragraph.y + paragraph.height <= footer.y, `the first paragraph starts at ${paragraph?.y}, the footer at ${footer?.y}`);
+      const caption = await visible(page, 'image-caption').boundingBox();
+      assert.ok(caption && caption.y + caption.height <= footer.y, 'the caption stands above the footer');
+    }
+    await screenshot(page, `looks-${size}-${scheme}-article-head`);
+    await context.close();
+  }
+});
+
+test('the gallery draws light round controls over the picture and shows the caption full screen', async () => {
+  for (const [size, viewport, scheme] of LOOKS) {
+    const { context, page } = await open(articleRoute(LANTERNS), { viewport, colorScheme: scheme });
+    const next = visible(page, 'gallery-next');
+    await next.waitFor({ timeout: 60000 });
+    const strip = await visible(page, 'gallery-image-strip').boundingBox();
+    const button = await next.boundingBox();
+    const caption = await page.locator(`${byTestId('gallery-item')}:visible`).first().locator('div[dir="auto"]').last().boundingBox();
+    assert.ok(strip && button && caption);
+    // The control stays over the picture, inside the window, and leaves the caption uncovered.
+    assert.ok(button.y + button.height <= caption.y, 'the next control ends above the caption');
+    assert.ok(button.x + button.width <= viewport.width, 'the next control is inside the window');
+    await next.click();
+    await visible(page, 'gallery-previous').waitFor();
+    await screenshot(page, `looks-${size}-${scheme}-gallery`);
+    await page.locator(`${byTestId('gallery-image-zoom')}:visible`).nth(1).click();
+    const full = visible(page, 'fullscreen-image-caption');
+    await full.waitFor({ timeout: 20000 });
+    assert.match(await full.innerText(), /Patience/);
+    await screenshot(page, `looks-${size}-${scheme}-gallery-full-screen`);
+    await context.close();
+  }
+});
+
+test('every control of an alert dialog sits inside the dialog', async () => {
+  for (const [size, viewport, scheme] of LOOKS) {
+    const { context, page } = await open('dev/feedback', { viewport, colorScheme: scheme });
+    await visible(page, 'feedback-show-bookmarks-alert').click({ timeout: 60000 });
+    const card = visible(page, 'alert-bookmarksLogin').locator('> div').first();
+    await card.waitFor();
+    const frame = await card.boundingBox();
+    assert.ok(frame);
+    for (const id of ['alert-bookmarksLogin-close', 'alert-bookmarksLogin-cancel', 'alert-bookmarksLogin-confirm']) {
+      const control = await visible(page, id).boundingBox();
+      assert.ok(control, id);
+      assert.ok(
+        control.x >= frame.x && control.y >= frame.y && control.x + control.width <= frame.x + frame.width && control.y + control.height <= frame.y + frame.height,
+        `${id} at ${JSON.stringify(control)} leaves the dialog ${JSON.stringify(frame)}`,
+      );
+    }
+    await screenshot(page, `looks-${size}-${scheme}-alert`);
+    await context.close();
+  }
+});
+
+test('the wind reads in French, and the tablet weather panel dims the page', async () => {
+  for (const [size, viewport, scheme] of LOOKS) {
+    const { context, page } = await open('', { viewport, colorScheme: scheme });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 45.5, longitude: -73.6 });
+    await page.reload();
+    await visible(page, 'weather-widget-button').click({ timeout: 60000 });
+    await text(page, ' Vent: 4,1km/hW/SW'.trim()).waitFor({ timeout: 20000 });
+    if (size === 'tablet') {
+      // The page behind the panel is dimmed.
+      const overlay = await visible(page, 'weather-modal-overlay').evaluate((element) => getComputedStyle(element).backgroundColor);
+      assert.equal(overlay, 'rgba(0, 0, 0, 0.5)');
+    }
+    await screenshot(page, `looks-${size}-${scheme}-weather`);
+    await context.close();
+
+  }
+});
+
+test('no request at start answers 404, and the stand-in\u2019s video article shows its lead video and serves its clip', async () => {
+  const { context, page } = await open('', { viewport: PHONE });
+  const failed: string[] = [];
+  page.on('response', (answer) => {
+    if (answer.status() === 404) failed.push(answer.url());
+  });
+  await page.reload();
+  await page.locator(`${byTestId('card')}:visible`).first().waitFor({ timeout: 60000 });
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(failed, []);
+  await context.close();
+
+  for (const [size, viewport, scheme] of LOOKS) {
+    const opened = await open(articleRoute(`${HOCKEY}les-harfangs-d-orvanne-signent-une-quatrieme-victoire-de-sui/`), { viewport, colorScheme: scheme });
+    const clips: number[] = [];
+    opened.page.on('response', (answer) => {
+      if (/\/videos\//.test(answer.url())) clips.push(answer.status());
+    });
+    // The lead is the first thing of the article's head drawn as the player's page.
+    const lead = visible(opened.page, 'custom-embed-webview');
+    await lead.waitFor({ timeout: 60000 });
+    const frame = await (await lead.locator('iframe').first().elementHandle({ timeout: 30000 }))?.contentFrame();
+    assert.ok(frame, 'the lead video is drawn');
+    const paragraph = await opened.page.getByText(/^Devant 3 200 spectateurs/).locator('visible=true').first().boundingBox();
+    const leadBox = await lead.boundingBox();
+    assert.ok(leadBox && paragraph && leadBox.y < paragraph.y, 'the video stands in the head, before the body');
+    // The clip is served: the player knows its length.
+    await frame.waitForFunction(() => (document.querySelector('video')?.duration ?? 0) > 0, undefined, { timeout: 30000 });
+    assert.ok(clips.length > 0 && clips.every((status) => status < 400), `clip answers: ${clips.join(', ')}`);
+    await screenshot(opened.page, `looks-${size}-${scheme}-video-article`);
+    await opened.context.close();
+  }
+});
+
+test('a downloaded copy draws its pictures at their size, and Mon compte aligns the reader\u2019s lines', async () => {
+  for (const [size, viewport, scheme] of LOOKS) {
+    await platformControl('reset');
+    const { context, page } = await open('', { viewport, colorScheme: scheme });
+    await signIn(page, 'abonne@exemple.test');
+    await visible(page, 'more-my-account').click();
+    await visible(page, 'active-subscription').waitFor({ timeout: 30000 });
+    await text(page, /QC, CA/).waitFor();
+    await text(page, /^\d+,\d\d\$$/).waitFor();
+    await screenshot(page, `looks-${size}-${scheme}-my-account`);
+    await page.goto(new URL(articleRoute(BUDGET), page.url()).toString());
+    await visible(page, 'image-with-caption-block').waitFor({ timeout: 60000 });
+    await page.locator(`${byTestId('article-footer')} ${byTestId('download-button')}:visible`).first().click();
+    await text(page, 'Téléchargé').waitFor({ timeout: 15000 });
+    await page.locator(`${byTestId('article-footer')} ${byTestId('header-close-button')}:visible`).first().click();
+    await context.setOffline(true);
+    await platformControl({ faults: { errorStatus: 503 } });
+    await text(page, 'Ouvrir les téléchargements').waitFor({ timeout: 30000 });
+    assert.ok(await text(page, /^Vous avez 1 article/).isVisible());
+    await screenshot(page, `looks-${size}-${scheme}-offline`);
+    await text(page, 'Ouvrir les téléchargements').click();
+    await text(page, /^\d+ Ko$/).waitFor({ timeout: 20000 });
+    await screenshot(page, `looks-${size}-${scheme}-downloads`);
+    await page.locator(`${byTestId('card')}:visible`).first().click({ timeout: 20000 });
+    const picture = visible(page, 'image-with-caption-block');
+    await picture.waitFor({ timeout: 20000 });
+    const box = await picture.boundingBox();
+    assert.ok(box && Math.abs(box.width / box.height - 1600 / 1100) < 0.02, `the offline lead is drawn ${box?.width} x ${box?.height}`);
+    await screenshot(page, `looks-${size}-${scheme}-offline-article`);
+    await context.setOffline(false);
+    await platformControl('reset');
+    await context.close();
+  }
+});
+
+test('the search field shows no browser focus box inside its rounded frame', async () => {
+  for (const [size, viewport, scheme] of LOOKS) {
+    const { context, page } = await open('search', { viewport, colorScheme: scheme });
+    const field = input(page, 'Recherche');
+    await field.waitFor({ timeout: 60000 });
+    await field.focus();
+    await page.keyboard.type('budget');
+    const outline = await field.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return { style: style.outlineStyle, width: style.outlineWidth };
+    });
+    assert.ok(outline.style === 'none' || (outline.style !== 'auto' && outline.width === '0px'), `the field draws a ${outline.style} ${outline.width} outline`);
+    await screenshot(page, `looks-${size}-${scheme}-search`);
+    await context.close();
+  }
+});
+
+test('the newsletter block on the home page keeps its room before its content reports its height', async () => {
+  for (const [size, viewport, scheme] of LOOKS) {
+    const { context, page } = await open('', { viewport, colorScheme: scheme });
+    await page.locator(`${byTestId('card')}:visible`).first().waitFor({ timeout: 60000 });
+    const block = page.locator(`${byTestId('embed-response-block')}:visible`).first();
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    for (let step = 0; step < 80 && !(await block.count()); step += 1) await page.mouse.wheel(0, 300);
+    const first = await block.boundingBox();
+    // The page reports its height once it has settled (about two seconds after loading).
+    await page.locator(`${byTestId('embed-loading')}:visible`).first().waitFor({ state: 'hidden', timeout: 20000 }).catch(() => undefined);
+    await block.scrollIntoViewIfNeeded();
+    const settled = await block.boundingBox();
+    assert.ok(first && settled && first.height > 0, `the block started ${first?.height} px high`);
+    assert.ok(Math.abs(settled.height - first.height) <= 20, `the block went from ${first.height} to ${settled.height} px`);
+    await screenshot(page, `looks-${size}-${scheme}-newsletter`);
+    await context.close();
+  }
+});
