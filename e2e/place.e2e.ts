@@ -185,3 +185,24 @@ test('a subscriber signing in from the paywall of a pager page stays on it, and 
   await screenshot(page, 'place-phone-signed-in-toolbar');
   await context.close();
 });
+
+test('"Pour toi" chosen by pressing its settings rows opens on its feed as the start screen after a restart', async () => {
+  await platformControl('reset');
+  const { context, page } = await open('pourtoisettings', { stored: { '@initial_route': JSON.stringify({ route: 'Foryou', title: 'Pour toi' }) } });
+  const rows = page.locator('[data-testid^="foryou-category-"]:not([data-testid$="-switch"]):visible');
+  await rows.first().waitFor({ timeout: 60000 });
+  // A press on the row's words, away from its switch.
+  for (const index of [0, 1]) {
+    const row = rows.nth(index);
+    const box = await row.boundingBox();
+    assert.ok(box);
+    await page.mouse.click(box.x + 40, box.y + box.height / 2);
+    await row.locator('input:checked').first().waitFor({ state: 'attached', timeout: 10000 });
+  }
+  await page.goto(new URL('/', page.url()).toString());
+  await visible(page, 'bottom-tab-PrintedVersion').waitFor({ timeout: 60000 });
+  await page.locator(`${byTestId('card')}:visible`).first().waitFor({ timeout: 30000 });
+  assert.equal(await text(page, 'Oups!').isVisible().catch(() => false), false);
+  await screenshot(page, 'place-phone-foryou-start');
+  await context.close();
+});
