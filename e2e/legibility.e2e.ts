@@ -88,3 +88,23 @@ for (const screen of SCREENS) {
     });
   }
 }
+
+test('card headlines are set on line heights that hold their glyphs, phone and tablet', async () => {
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ] as const) {
+    const { context, page } = await openScreen(SCREENS[0], 'light', viewport);
+    const tight = await page.$$eval('[data-testid="card"] div[dir="auto"]', (texts) =>
+      texts
+        .map((element) => {
+          const style = getComputedStyle(element);
+          return { words: (element.textContent ?? '').slice(0, 30), fontSize: parseFloat(style.fontSize), lineHeight: parseFloat(style.lineHeight) };
+        })
+        .filter((entry) => entry.words.trim() && entry.lineHeight < entry.fontSize * 1.1),
+    );
+    await screenshot(page, `legibility-${size}-card-headlines`);
+    assert.deepEqual(tight, [], size);
+    await context.close();
+  }
+});
