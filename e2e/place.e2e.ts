@@ -206,3 +206,29 @@ test('"Pour toi" chosen by pressing its settings rows opens on its feed as the s
   await screenshot(page, 'place-phone-foryou-start');
   await context.close();
 });
+
+test('the toolbar\'s message stands inside the window, just above the toolbar, clear of the headline', async () => {
+  await platformControl('reset');
+  const { context, page } = await open('');
+  await openFirstCard(page);
+  const headline = page.getByText(/adopte un budget de 84 millions/).locator('visible=true').first();
+  await headline.waitFor({ timeout: 30000 });
+  await page.locator(`${byTestId('article-footer')} ${byTestId('download-button')}:visible`).first().click();
+  const message = text(page, 'Vous devez vous connecter pour télécharger cet article.');
+  await message.waitFor({ timeout: 10000 });
+  const [box, title, footer] = await Promise.all([message.boundingBox(), headline.boundingBox(), visible(page, 'article-footer').boundingBox()]);
+  const height = page.viewportSize()?.height ?? 0;
+  assert.ok(box && title && footer);
+  assert.ok(box.y >= 0 && box.y + box.height <= height, `the message runs from ${box.y} to ${box.y + box.height} in a window of ${height}`);
+  assert.ok(box.y + box.height <= footer.y + 1, 'the message stands above the toolbar');
+  assert.ok(box.y >= title.y + title.height || box.y + box.height <= title.y, 'the message leaves the headline clear');
+  const onTop = await message.evaluate((words) => {
+    const rect = words.getBoundingClientRect();
+    const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    const card = words.closest('[data-testid="download-flash"]') ?? words;
+    return card.contains(hit) ? true : `${hit?.closest('[data-testid]')?.getAttribute('data-testid')}`;
+  });
+  assert.equal(onTop, true, 'nothing covers the message');
+  await screenshot(page, 'place-phone-toolbar-message');
+  await context.close();
+});
