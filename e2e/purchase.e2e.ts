@@ -44,15 +44,15 @@ test('a registered reader goes from the paywall through the plan choice and the 
 
   await visible(page, 'paywall-subscribe').click();
   await text(page, 'Abonnez-vous en trois étapes faciles!').waitFor({ timeout: 20000 });
-  await text(page, '149.9$ / an').waitFor({ timeout: 20000 });
+  await text(page, '149,90$ / an').waitFor({ timeout: 20000 });
   await screenshot(page, 'purchase-phone-plans');
   await text(page, 'Mensuel').click();
-  await text(page, '14.99$ / mois').waitFor();
+  await text(page, '14,99$ / mois').waitFor();
   await visible(page, 'plan-card-features-0').click();
   await text(page, ' Tous les articles').waitFor();
   await screenshot(page, 'purchase-phone-plans-monthly');
   await text(page, 'Annuel').click();
-  await text(page, '149.9$ / an').waitFor();
+  await text(page, '149,90$ / an').waitFor();
 
   // Signed in already: the sign-in step passes the reader on to the order at once.
   await visible(page, 'plan-card-select-0').click();
@@ -87,13 +87,13 @@ test('the plan choice, the upgrade offer and the summary on a tablet in the dark
   await platformControl('reset');
   const { context, page } = await openPaywalledArticle({ viewport: TABLET, colorScheme: 'dark' });
   await visible(page, 'paywall-subscribe').click();
-  await text(page, '149.9$ / an').waitFor({ timeout: 20000 });
+  await text(page, '149,90$ / an').waitFor({ timeout: 20000 });
   await screenshot(page, 'purchase-tablet-dark-plans');
   await visible(page, 'plan-card-select-0').click();
   await text(page, 'Mettez à niveau et continuez').waitFor({ timeout: 20000 });
   await screenshot(page, 'purchase-tablet-dark-upgrade');
   await text(page, 'Mettez à niveau et continuez').click();
-  await text(page, '199$ / an').waitFor();
+  await text(page, '199,00$ / an').waitFor();
   await screenshot(page, 'purchase-tablet-dark-summary');
   await context.close();
 });

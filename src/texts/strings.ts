@@ -68,7 +68,7 @@ export const strings = deepFreeze({
     download: 'téléchargé',
     used: 'utilisé',
     reset: 'Réinitialiser',
-    youHaveDownloads: 'Vouz avez [[totalDownloads]] article',
+    youHaveDownloads: 'Vous avez [[totalDownloads]] article',
     openDownloads: 'Ouvrir les téléchargements',
     mustLogin: 'Vous devez vous connecter pour télécharger cet article.',
     offlineVersion: 'Version hors ligne',

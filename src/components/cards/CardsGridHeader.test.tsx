@@ -50,8 +50,8 @@ describe('counter bar', () => {
   it('counts no downloads in the plural and offers the reset', async () => {
     const onRightAction = jest.fn();
     drawBar({ type: 'downloads', onRightAction });
-    // Bold count, then the word (the blanks of both collapse in the query); the empty stored list weighs 1 kb.
-    expect(await screen.findByText('0 téléchargés | 1 kb utilisé.')).toBeTruthy();
+    // Bold count, then the word (the blanks of both collapse in the query); the empty stored list weighs 1 Ko.
+    expect(await screen.findByText('0 téléchargés | 1 Ko utilisé.')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Réinitialiser' }));
     expect(onRightAction).toHaveBeenCalledTimes(1);
   });

@@ -8,6 +8,7 @@ import { useTheme } from '../../theme/useTheme';
 import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
 import { Text } from '../Text/Text';
+import { formatKilobytes } from '../../utils/frenchNumbers';
 
 export type CardsGridHeaderProps = {
   type?: 'bookmarks' | 'downloads' | (string & {});
@@ -23,7 +24,7 @@ function DownloadsCount() {
     <>
       <Text bold size={13}>{`${totalDownloads} `}</Text>
       {` ${totalDownloads === 1 ? strings.downloads.download : strings.downloads.downloads} | `}
-      <Text bold size={13}>{`${stats?.totalStorage ?? 0} kb`}</Text>
+      <Text bold size={13}>{formatKilobytes(stats?.totalStorage)}</Text>
       {` ${strings.downloads.used}.`}
     </>
   );

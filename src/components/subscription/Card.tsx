@@ -15,6 +15,7 @@ import { SvgIcon } from '../SvgIcon/SvgIcon';
 import { Text } from '../Text/Text';
 import { cardPeriodSuffix } from './periodSuffix';
 import { width } from './planWidth';
+import { formatPrice } from '../../utils/frenchNumbers';
 
 const texts = strings.subscription;
 
@@ -44,7 +45,7 @@ export function Card({ item, periodicity, nextStep, index }: CardProps) {
       ) : null}
       <Heading text={item.name} font="CrimsonProBold" color="blackArdell" size="h4" centered />
       <Text size={32} bold centered color="blackArdell" style={styles.price}>
-        {`${item.price.amount}$ / ${cardPeriodSuffix(periodicity)}`}
+        {`${formatPrice(item.price.amount)}$ / ${cardPeriodSuffix(periodicity)}`}
       </Text>
       {item.price.taxInclusive ? null : (
         <Text size={14} bold centered color="blackArdell">

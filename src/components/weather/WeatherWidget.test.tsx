@@ -67,7 +67,7 @@ it('shows the weather of the device’s position and its detail, and refreshes f
   fireEvent.press(getByTestID('weather-widget-button'));
   expect(await screen.findByText('Température ressentie: -15°C')).toBeTruthy();
   expect(screen.getByText('faible neige')).toBeTruthy();
-  expect(screen.getByTestId('weather-modal-wind').props.children).toBe(' Vent: 4.1km/hW/SW');
+  expect(screen.getByTestId('weather-modal-wind').props.children).toBe(' Vent: 4,1km/hW/SW');
   expect(screen.getByText('Humidité: 72% ', { exact: false })).toBeTruthy();
 
   // The reader has moved: the button asks for the position where the reader is now.

@@ -15,6 +15,7 @@ import { Text } from '../Text/Text';
 import { formatTemperature } from './formatTemperature';
 import { setWindDirection } from './setWindDirection';
 import { WEATHER_ICONS_MAP } from './WEATHER_ICONS_MAP';
+import { formatDecimal } from '../../utils/frenchNumbers';
 
 export type WeatherWidgetModalProps = {
   /** The phone sheet. */
@@ -72,7 +73,7 @@ export function WeatherWidgetModal({ bottomSheetRef, isOpen, setIsOpen, onFetchD
       <View style={styles.row}>
         <SvgIcon icon="weatherWindIcon" color="textPrimary" size={ds(18)} />
         <Text size={14} testID="weather-modal-wind">
-          {` ${strings.weatherWidget.vent} ${weather.wind?.speed ?? ''}${strings.weatherWidget.speed}${setWindDirection(weather.wind?.deg)}`}
+          {` ${strings.weatherWidget.vent} ${formatDecimal(weather.wind?.speed)}${strings.weatherWidget.speed}${setWindDirection(weather.wind?.deg)}`}
         </Text>
       </View>
       <View style={styles.row}>

@@ -80,14 +80,14 @@ describe('the order screen', () => {
     fireEvent.press(screen.getByText('Continuer sans mettre à niveau'));
     expect(await screen.findByText('Payer dans le navigateur')).toBeTruthy();
     expect(store.getState().subscribe.item?.sku).toBe('NUM-MENSUEL');
-    expect(screen.getByText('149.9$ / an')).toBeTruthy();
+    expect(screen.getByText('149,90$ / an')).toBeTruthy();
   });
 
   it('upgrading replaces the choice and shows its summary', async () => {
     await signInSampleReader('inscrit@exemple.test');
     await openOrder({});
     fireEvent.press(await screen.findByText('Mettez à niveau et continuez'));
-    expect(await screen.findByText('199$ / an')).toBeTruthy();
+    expect(await screen.findByText('199,00$ / an')).toBeTruthy();
     expect(store.getState().subscribe.item?.sku).toBe('SANS-PUB-A');
   });
 

@@ -11,6 +11,7 @@ import { strings } from '../../texts/strings';
 import { useTheme } from '../../theme/useTheme';
 import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
+import { formatPrice } from '../../utils/frenchNumbers';
 
 const texts = strings.subscription;
 
@@ -42,7 +43,7 @@ export function ImproveOffer({ offer, showSummary }: ImproveOfferProps) {
       {item ? (
         <View style={[box, styles.current]}>
           <Heading text={item.name} size="h6" font="CrimsonProBold" color="blackArdell" style={styles.grow} />
-          <Text size={16} color="blackArdell">{`${item.price.amount}$ / ${suffix}`}</Text>
+          <Text size={16} color="blackArdell">{`${formatPrice(item.price.amount)}$ / ${suffix}`}</Text>
         </View>
       ) : null}
       <Text bold size={12} style={styles.label}>
@@ -54,7 +55,7 @@ export function ImproveOffer({ offer, showSummary }: ImproveOfferProps) {
             {texts.specialOfferForYou}
           </Text>
           <Heading text={offer.name} size="h6" font="CrimsonProBold" color="blackArdell" style={styles.offerName} />
-          <Text size={16} bold color="blackArdell">{`${offer.price.amount}$ / ${suffix}`}</Text>
+          <Text size={16} bold color="blackArdell">{`${formatPrice(offer.price.amount)}$ / ${suffix}`}</Text>
           <View style={[styles.line, { backgroundColor: colors.grayLighter }]} />
           <Text size={14} color="blackArdell">
             {offer.price.summary || offer.features.join(' | ')}

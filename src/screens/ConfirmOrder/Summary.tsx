@@ -20,6 +20,7 @@ import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
 import { prepareCheckout } from './prepareCheckout';
 import { useForegroundRecheck } from './useForegroundRecheck';
+import { formatPrice } from '../../utils/frenchNumbers';
 
 const texts = strings.subscription;
 const ERROR_MESSAGE = { title: texts.orderError, color: 'white', backgroundColor: 'redLight', duration: 5000 } as const;
@@ -64,7 +65,7 @@ function SummaryComponent({ linkTo }: SummaryProps) {
       <View style={[styles.box, { backgroundColor: colors.white, borderColor: colors.grayLighter }]}>
         <Heading text={item.name} size="h6" color="blackArdell" />
         <Text size={16} color="blackArdell" style={styles.price}>
-          {`${item.price.amount}$ / ${checkoutPeriodSuffix(periodicity)}`}
+          {`${formatPrice(item.price.amount)}$ / ${checkoutPeriodSuffix(periodicity)}`}
         </Text>
         <View style={[styles.line, { backgroundColor: colors.grayLighter }]} />
         {item.features.map((feature) => (

@@ -8,6 +8,7 @@ import { useTheme } from '../../theme/useTheme';
 import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
 import { siteDisplayName } from './siteDisplayName';
+import { formatPrice } from '../../utils/frenchNumbers';
 
 export type ActiveSubscriptionWidgetProps = {
   data: SubscriptionData;
@@ -59,7 +60,7 @@ export function ActiveSubscriptionWidget({ data, isLoading, isAccountSummary = f
           {full.productName ?? ''}
         </Text>
         <Text size={14} color="grayLight">
-          <Text bold size={14} color="grayLight">{`${full.amount ?? ''}$`}</Text>
+          <Text bold size={14} color="grayLight">{`${formatPrice(full.amount)}$`}</Text>
           {` ${full.taxes}`}
         </Text>
       </View>

@@ -13,8 +13,8 @@ const busy = () => getByTestID('offline-screen-refresh').props.accessibilityStat
 
 describe('the offline screen', () => {
   it.each([
-    [1, 'Vouz avez 1 article téléchargé'],
-    [3, 'Vouz avez 3 articles téléchargés'],
+    [1, 'Vous avez 1 article téléchargé'],
+    [3, 'Vous avez 3 articles téléchargés'],
   ])('counts %i download(s) as "%s"', (count, text) => {
     expect(downloadsLine(count)).toBe(text);
   });
@@ -34,7 +34,7 @@ describe('the offline screen', () => {
       store.dispatch(articleSlice.actions.updateDownload(copy('AAA')));
       store.dispatch(articleSlice.actions.updateDownload(copy('BBB')));
     });
-    expect(screen.getByText('Vouz avez 2 articles téléchargés')).toBeTruthy();
+    expect(screen.getByText('Vous avez 2 articles téléchargés')).toBeTruthy();
     expect(screen.getByText('Ouvrir les téléchargements')).toBeTruthy();
   });
 

@@ -22,7 +22,7 @@ export type OfflineScreenProps = {
   testID?: string;
 };
 
-/** "Vouz avez 3 articles téléchargés" / "Vouz avez 1 article téléchargé". */
+/** "Vous avez 3 articles téléchargés" / "Vous avez 1 article téléchargé". */
 export function downloadsLine(total: number): string {
   const count = strings.downloads.youHaveDownloads.replace('[[totalDownloads]]', String(total));
   return total > 1 ? `${count}s ${strings.downloads.downloads}` : `${count} ${strings.downloads.download}`;

@@ -26,7 +26,7 @@ describe('the subscribe stepper', () => {
   it('opens on the yearly plans, the second with the red badge', async () => {
     await openSubscribe();
     expect(screen.getAllByText(/\$ \/ an$/)).toHaveLength(3);
-    expect(screen.getByText('149.9$ / an')).toBeTruthy();
+    expect(screen.getByText('149,90$ / an')).toBeTruthy();
     expect(queryAllByTestID('plan-badge-red-badge')).toHaveLength(1);
     expect(queryAllByTestID('plan-badge-white-badge')).toHaveLength(2);
     expect(filledBadges()).toBe(1);
@@ -38,7 +38,7 @@ describe('the subscribe stepper', () => {
     fireEvent.scroll(screen.getByTestId('plan-carousel'), { nativeEvent: { contentOffset: { x: 620, y: 0 }, contentSize: { width: 930, height: 400 }, layoutMeasurement: { width: 390, height: 400 } } });
     expect(dots(3)).toEqual(['other', 'other', 'current']);
     fireEvent.press(screen.getByText('Mensuel'));
-    expect(await screen.findByText('14.99$ / mois')).toBeTruthy();
+    expect(await screen.findByText('14,99$ / mois')).toBeTruthy();
     expect(screen.queryByText(/\$ \/ an$/)).toBeNull();
     // One monthly plan: its only dot is not the current one, as the index 2 is kept.
     expect(dots(2)).toEqual(['other', 'none']);
