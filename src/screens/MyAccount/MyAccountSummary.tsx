@@ -44,7 +44,7 @@ export function MyAccountSummary() {
         <Text bold size={17} centered style={styles.name}>
           {`${user?.firstName ?? ''} ${user?.lastName ?? ''}`.trim()}
         </Text>
-        <Title>{user?.email ?? ''}</Title>
+        <Title centered>{user?.email ?? ''}</Title>
       </View>
 
       {subscription.isLoading || order.isLoading ? <Spinner inline /> : null}

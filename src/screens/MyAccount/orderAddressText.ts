@@ -10,7 +10,7 @@ export function orderAddressText(address: OrderAddressData): string {
   return [
     street ? `${street}\n` : '',
     address.postal ? `${address.postal}\n` : '',
-    address.region ? `${address.region},` : '',
+    address.region ? `${address.region}${address.country ? ', ' : ''}` : '',
     address.country ?? '',
   ].join('');
 }
