@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { identitySettings } from '../platform/data/identity/settings';
-import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, platformControl, screenshot, text, visible } from './browser';
+import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, platformControl, PREVIEW_URL, screenshot, text, visible } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -230,5 +230,21 @@ test('the toolbar\'s message stands inside the window, just above the toolbar, c
   });
   assert.equal(onTop, true, 'nothing covers the message');
   await screenshot(page, 'place-phone-toolbar-message');
+  await context.close();
+});
+
+test('no request of the start answers 404', async () => {
+  await platformControl('reset');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => window.localStorage.setItem('app-storage\\@nativeapp_tour_seen', 'true'));
+  const page = await context.newPage();
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
+  await page.goto(PREVIEW_URL);
+  await page.locator(`${byTestId('card')}:visible`).first().waitFor({ timeout: 60000 });
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(missing, []);
   await context.close();
 });
