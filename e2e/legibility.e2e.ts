@@ -108,3 +108,17 @@ test('card headlines are set on line heights that hold their glyphs, phone and t
     await context.close();
   }
 });
+
+test('the search field draws no browser focus box inside its rounded field', async () => {
+  const { context, page } = await openPastTour(browser, 'search');
+  const field = page.locator('input:visible').first();
+  await field.waitFor({ timeout: 60000 });
+  await field.focus();
+  const ring = await field.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return style.outlineStyle === 'none' || style.outlineWidth === '0px' && style.outlineColor === 'rgba(0, 0, 0, 0)' ? 'none' : `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
+  });
+  assert.equal(ring, 'none');
+  await screenshot(page, 'legibility-phone-search-focus');
+  await context.close();
+});

@@ -140,7 +140,9 @@ export function Input({
             color: textColor,
             fontSize: ds(16),
             fontFamily: FONTS.RedHatDisplay,
+            // The browser's own focus ring too: the field's border shows the focus.
             outlineWidth: 0,
+            outlineColor: 'transparent',
             flex: 1,
             marginRight: ds(4),
             paddingTop: ds(8),

@@ -105,6 +105,6 @@ const styles = StyleSheet.create({
     gap: ds(6),
   },
   // The rounded field shows the focus, so the browser's own focus ring is not drawn around the text.
-  input: { flex: 1, height: 28, paddingVertical: 0, fontSize: ds(14), fontFamily: FONTS.RedHatDisplay, outlineWidth: 0 },
+  input: { flex: 1, height: 28, paddingVertical: 0, fontSize: ds(14), fontFamily: FONTS.RedHatDisplay, outlineWidth: 0, outlineColor: 'transparent' },
   term: { flex: 1 },
 });
