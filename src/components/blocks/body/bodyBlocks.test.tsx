@@ -7,7 +7,6 @@ import { installPlatformFetch } from '../../../../test/platformFetch';
 import { Config } from '../../../constants/Config';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { obfApi } from '../../../state/content/obfApi';
-import { ds } from '../../../utils/scaling';
 import { renderItem } from '../../articleBlocks/renderItem';
 import { composeImageCaption } from './composeImageCaption';
 import { CorrectionBlock } from './CorrectionBlock';
@@ -106,9 +105,14 @@ describe('TableBlock', () => {
     expect(screen.getByText('A')).toBeTruthy();
   });
 
-  it('draws body cells at size 9 and phone header cells at size 9', () => {
-    renderWithTheme(<TableBlock header={[{ type: 'text', content: 'Tête' }]} rows={[[{ type: 'text', content: 'Corps' }]]} />);
-    expect(fontSizeOf('Corps')).toBeLessThanOrEqual(ds(9) * 2);
+  it('draws its cells at the text size of the paragraphs around it', () => {
+    renderWithTheme(
+      <>
+        <TextBlock content="Paragraphe" />
+        <TableBlock header={[{ type: 'text', content: 'Tête' }]} rows={[[{ type: 'text', content: 'Corps' }]]} />
+      </>,
+    );
+    expect(fontSizeOf('Corps')).toBe(fontSizeOf('Paragraphe'));
     expect(fontSizeOf('Tête')).toBe(fontSizeOf('Corps'));
   });
 });
