@@ -7,9 +7,10 @@ import { navigate } from '../../navigation/navigationHelpers';
 import { YoutubePlayer } from '../../services/YoutubePlayer';
 import { useAppSelector } from '../../state/hooks';
 import { useTheme } from '../../theme/useTheme';
-import { IS_TABLET } from '../../utils/scaling';
+import { ds, IS_TABLET } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
 import { _onShouldStartLoadWithRequest } from '../html/_onShouldStartLoadWithRequest';
+import { embedTextStyle } from '../html/embedTextStyle';
 import { getHTMLWrapper } from '../html/getHTMLWrapper';
 import { EmbeddedWebView } from '../webview/EmbeddedWebView';
 import { embedBridgeScript, embedPreloadScript, iframeHeight, readEmbedMessage } from './embedPage';
@@ -24,6 +25,8 @@ export type EmbedResponseBlockProps = {
 const ORIGINS = ['*'];
 const BRIDGE_DELAY_MS = 2000;
 const CUSTOM_HTML = 'customBlockHTML';
+/** The room a page's own block takes before its page reports its height. */
+const CUSTOM_HTML_RESERVE = 140;
 
 function baseUrlOf(subtype: string): string | undefined {
   if (subtype.includes('twitter')) return SocialURLs.twitter;
@@ -37,14 +40,14 @@ function EmbedResponseBlockComponent({ raw_oembed, _id, subtype = '' }: EmbedRes
   const windowWidth = useAppSelector((state) => state.global.dimensions.width);
   const userId = useAppSelector((state) => state.auth.currentUser?.id);
   const webView = useRef<Pick<WebView, 'injectJavaScript'>>(null);
-  const [height, setHeight] = useState(0);
+  // The height the page reported, for the page it was measured on: a new page (a scheme change) is measured again.
+  const [measured, setMeasured] = useState({ page: '', height: 0 });
   const [loading, setLoading] = useState(true);
   const html = typeof raw_oembed?.html === 'string' ? raw_oembed.html : '';
 
   const page = useMemo(() => {
     const transparent = html.includes('background');
-    const style =
-      subtype === CUSTOM_HTML ? `margin:0 auto; text-align: center; color:${transparent ? colors.textPrimary : colors.black};` : undefined;
+    const style = `${subtype === CUSTOM_HTML ? 'margin:0 auto; text-align: center; ' : ''}${embedTextStyle(colors)}`;
     return getHTMLWrapper(html, transparent ? 'transparent' : colors.background, { style });
   }, [html, subtype, colors]);
 
@@ -64,9 +67,9 @@ function EmbedResponseBlockComponent({ raw_oembed, _id, subtype = '' }: EmbedRes
         if (!userId) navigate(SCREENS.ContentViewer, { screen: SCREENS.Login });
         return;
       }
-      setHeight((current) => (current > 0 ? current : message.height));
+      setMeasured((current) => (current.page === page && current.height > 0 ? current : { page, height: message.height }));
     },
-    [userId],
+    [userId, page],
   );
 
   if (!_id || !html) return null;
@@ -80,7 +83,9 @@ function EmbedResponseBlockComponent({ raw_oembed, _id, subtype = '' }: EmbedRes
   }
   const isVideo = subtype.includes('-video') && !subtype.includes('facebook-video');
   const fixed = iframeHeight(html);
-  const size = isVideo ? { aspectRatio: 16 / 9 } : { height: fixed ?? height };
+  // A page's own block (the newsletter sign-up) holds its place while it loads, so the list below does not jump.
+  const reserve = subtype === CUSTOM_HTML ? ds(CUSTOM_HTML_RESERVE) : 0;
+  const size = isVideo ? { aspectRatio: 16 / 9 } : { height: fixed ?? (measured.height || reserve) };
   const baseUrl = baseUrlOf(subtype);
   return (
     <View {...setTestID('embed-response-block')} style={{ alignItems: 'center' }}>
