@@ -51,6 +51,14 @@ const SCREENS: Screen[] = [
     },
   },
   { name: 'plus', route: 'plus', reach: (page) => visible(page, 'more-screen').waitFor({ timeout: 60000 }) },
+  {
+    name: 'les-essentiels',
+    route: 'pourtoi',
+    reach: async (page) => {
+      await visible(page, 'top-tabmenu-screen').waitFor({ timeout: 60000 });
+      await page.locator(`${byTestId('top-tabmenu-screen')} [role="tab"]`).nth(1).waitFor({ timeout: 30000 });
+    },
+  },
 ];
 
 /**

@@ -7,6 +7,8 @@ export const readableTextColorsLight = Object.freeze({
   grayLight: '#6B6B6B',
   // #D51D2C, 4.4:1 on the page background: links of the plan chooser.
   redLight: '#D31D2C',
+  // #B0B0B0, 2.2:1: the unchosen "Les essentiels" tabs.
+  textTertiary: '#6B6B6B',
 });
 
 export const readableTextColorsDark = Object.freeze({
@@ -16,4 +18,6 @@ export const readableTextColorsDark = Object.freeze({
   red: '#FF385C',
   // #D51D2C, 3.4:1: section labels and links.
   redLight: '#E85964',
+  // #6D6D6D, 3.3:1: the unchosen "Les essentiels" tabs.
+  textTertiary: '#898989',
 });
