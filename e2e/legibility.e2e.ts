@@ -130,3 +130,26 @@ test('the search field draws no browser focus box inside its rounded field', asy
   await screenshot(page, 'legibility-phone-search-focus');
   await context.close();
 });
+
+test('an alert dialog holds every one of its controls inside its card, phone and tablet', async () => {
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ] as const) {
+    const { context, page } = await openPastTour(browser, 'dev/feedback', { viewport });
+    await visible(page, 'feedback-show-bookmarks-alert').click({ timeout: 60000 });
+    const close = page.locator('[data-testid$="-close-wrapper"]:visible').first();
+    await close.waitFor({ timeout: 10000 });
+    const outside = await close.evaluate((pill) => {
+      const card = pill.parentElement?.parentElement?.parentElement as HTMLElement;
+      const box = card.getBoundingClientRect();
+      return [...card.querySelectorAll('[data-testid$="-wrapper"]')]
+        .map((control) => ({ id: control.getAttribute('data-testid'), rect: control.getBoundingClientRect() }))
+        .filter(({ rect }) => rect.top < box.top || rect.bottom > box.bottom || rect.left < box.left || rect.right > box.right)
+        .map(({ id }) => id);
+    });
+    await screenshot(page, `legibility-${size}-alert`);
+    assert.deepEqual(outside, [], size);
+    await context.close();
+  }
+});

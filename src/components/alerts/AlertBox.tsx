@@ -69,7 +69,7 @@ export function AlertBox({
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={[styles.backdrop, { backgroundColor: getAlpha('black', 0.5, colors) }]} {...setTestID(kind.testID)}>
-        <View style={styles.card}>
+        <View style={[styles.card, onCancel ? styles.cardWithClose : null]}>
           {onCancel ? (
             <View style={styles.close}>
               <Button
@@ -146,10 +146,12 @@ const useStyles = makeThemedStyles(({ colors }) => ({
     paddingVertical: ds(24),
     paddingHorizontal: ds(16),
   },
+  // The close pill sits inside the card's top corner, above the title.
+  cardWithClose: { paddingTop: ds(64) },
   close: {
     position: 'absolute',
-    right: ds(16),
-    top: -ds(13),
+    right: ds(12),
+    top: ds(12),
     zIndex: 1,
   },
   body: { marginTop: ds(18) },
