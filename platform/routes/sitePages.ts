@@ -162,6 +162,8 @@ const site = (path: RegExp, handle: Route['handle']): Route => ({ method: 'GET',
 
 /** The site's home page, as the platform answers its root path (the preview checks it is reachable with HEAD). */
 function homePage(context: RouteContext): RouteResult {
+  // Only a site's name is a site: "/__controlx/" is nobody's root.
+  if (!/^[a-z]+(?:-[a-z]+)*$/.test(context.site)) return { status: 404, json: { message: `Introuvable : /${context.site}/` } };
   const origin = new URL(context.request.url, 'http://127.0.0.1:4010').origin;
   const catalog = buildCatalog({ origin, site: context.site });
   const base = siteBase(catalog.context);
