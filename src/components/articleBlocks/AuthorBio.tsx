@@ -45,7 +45,7 @@ export function authorPhoto(author: BioAuthor): string | undefined {
   return fromImage || offlineImage || undefined;
 }
 
-const hasPhoto = (author: BioAuthor | null | undefined) => !!author && (!!author.image || !!author.offlineImage);
+const hasPhoto = (author: BioAuthor | null | undefined) => !!author && !!authorPhoto(author);
 
 function AuthorRow({ author, isOffline }: { author: BioAuthor; isOffline: boolean }) {
   const { showFlashMessage } = useOfflineDialog();
@@ -80,9 +80,12 @@ function AuthorRow({ author, isOffline }: { author: BioAuthor; isOffline: boolea
 
   return (
     <View style={{ flexDirection: 'row', gap: ds(16), paddingVertical: ds(24) }} {...setTestID('author-bio')}>
-      <Pressable {...setTestID('author-bio-photo')} onPress={openAuthor} accessibilityRole="link" accessibilityLabel={name}>
-        <Image url={photo} width={ds(PHOTO_SIZE)} height={ds(PHOTO_SIZE)} borderRadius={ds(PHOTO_SIZE / 2)} />
-      </Pressable>
+      {/* No empty circle for an author without a photo (a downloaded copy may have none). */}
+      {photo ? (
+        <Pressable {...setTestID('author-bio-photo')} onPress={openAuthor} accessibilityRole="link" accessibilityLabel={name}>
+          <Image url={photo} width={ds(PHOTO_SIZE)} height={ds(PHOTO_SIZE)} borderRadius={ds(PHOTO_SIZE / 2)} />
+        </Pressable>
+      ) : null}
       <View style={{ flex: 1 }}>
         <Heading text={name} size="h6" color="red" font="CrimsonProBold" />
         <Divider size={8} />
