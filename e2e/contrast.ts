@@ -7,10 +7,14 @@ export type ContrastFault = { kind: 'text' | 'icon'; what: string; ratio: number
  * Measures every visible text and icon inside `within` against the surfaces under it (the composited
  * backgrounds of its ancestors), skipping disabled controls and whatever lies inside `skip`. Runs in the page.
  */
-export async function contrastFaults(page: Page, minimum: number, { within = 'body', skip = '' }: { within?: string; skip?: string } = {}): Promise<ContrastFault[]> {
+export async function contrastFaults(
+  page: Page,
+  minimum: number,
+  { within = 'body', skip = '', largeMinimum, textOnly = false }: { within?: string; skip?: string; largeMinimum?: number; textOnly?: boolean } = {},
+): Promise<ContrastFault[]> {
   // The test runner's compiler names inner functions through a helper the page does not have.
   await page.evaluate('window.__name = window.__name || ((f) => f)');
-  return page.evaluate(({ min, within, skip }) => {
+  return page.evaluate(({ min, within, skip, largeMin, textOnly }) => {
     type RGBA = { r: number; g: number; b: number; a: number };
     const parse = (value: string | null): RGBA | null => {
       const match = value?.match(/rgba?\(([^)]+)\)/);
@@ -78,7 +82,11 @@ export async function contrastFaults(page: Page, minimum: number, { within = 'bo
       const surface = disc && disc.a > 0 ? over(disc, surfaceUnder(element)) : surfaceUnder(element);
       const drawn = over({ ...colour, a: colour.a * opacityOf(element) }, surface);
       const value = ratio(drawn, surface);
-      if (value < min) {
+      // Large text (18 px and more, or bold from 14 px) reads at a lower ratio.
+      const style = getComputedStyle(element);
+      const size = parseFloat(style.fontSize);
+      const large = kind === 'text' && (size >= 18 || (size >= 14 && Number(style.fontWeight) >= 700));
+      if (value < (large && largeMin !== undefined ? largeMin : min)) {
         const hex = (c: RGBA) => `rgb(${Math.round(c.r)}, ${Math.round(c.g)}, ${Math.round(c.b)})`;
         faults.push({ kind, what, ratio: Math.round(value * 100) / 100, color: hex(drawn), background: hex(surface), testID: testIDOf(element) });
       }
@@ -92,6 +100,7 @@ export async function contrastFaults(page: Page, minimum: number, { within = 'bo
         .trim();
       if (ownText) check('text', element, getComputedStyle(element).color, ownText.slice(0, 40));
     });
+    if (textOnly) return faults;
     // Shapes filled with a gradient (fades) are veils, not icons; a disc is the icon's own surface.
     document.querySelectorAll(`${within} svg path, ${within} svg rect`).forEach((shape) => {
       const fill = shape.getAttribute('fill');
@@ -101,5 +110,24 @@ export async function contrastFaults(page: Page, minimum: number, { within = 'bo
       check('icon', shape, cssColour(fill), what);
     });
     return faults;
-  }, { min: minimum, within, skip });
+  }, { min: minimum, within, skip, largeMin: largeMinimum, textOnly });
+}
+
+/** A text drawn in a family other than the app's own (a browser default). */
+export type FontFault = { what: string; family: string; testID: string };
+
+/** Every visible text inside `within` whose family is none of `families`. */
+export async function fontFaults(page: Page, families: RegExp, { within = 'body', skip = '' }: { within?: string; skip?: string } = {}): Promise<FontFault[]> {
+  await page.evaluate('window.__name = window.__name || ((f) => f)');
+  const found = await page.evaluate(({ scope, skip }) => {
+    const faults: { what: string; family: string; testID: string }[] = [];
+    document.querySelectorAll(`${scope} *`).forEach((element) => {
+      const own = [...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent ?? '').join('').trim();
+      const box = element.getBoundingClientRect();
+      if (!own || box.width === 0 || box.height === 0 || element.closest('svg') || (skip && element.closest(skip))) return;
+      faults.push({ what: own.slice(0, 40), family: getComputedStyle(element).fontFamily, testID: element.closest('[data-testid]')?.getAttribute('data-testid') ?? '' });
+    });
+    return faults;
+  }, { scope: within, skip });
+  return found.filter((fault) => !families.test(fault.family));
 }

@@ -30,7 +30,7 @@ export interface RouteContext {
 export type RouteResult = PlatformResponse | { status?: number; json: unknown; headers?: Record<string, string> } | { status?: number; text: string; headers?: Record<string, string> };
 
 export interface Route {
-  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+  method: 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   /** Matched against the path below the site segment; named groups become `params`. */
   path: RegExp;
   /** Fault switches answer only for routes of the same area ("content", "identity"...). */

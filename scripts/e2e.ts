@@ -18,9 +18,11 @@ const SHARDS = Math.max(1, Number(process.env.E2E_SHARDS) || 1);
 /** Rough seconds per file on a busy machine, so the shards end at about the same time. */
 const WEIGHTS: Record<string, number> = {
   feeds: 120,
+  legibility: 110,
   grid: 85,
   media: 60,
   reading: 45,
+  place: 60,
   shell: 45,
   'blocks-pictures': 40,
   articleblocks: 40,

@@ -1,4 +1,5 @@
 import { installPlatformFetch, platformRequests, setFaults } from '../../test/platformFetch';
+import { Config } from '../../src/constants/Config';
 import { ENDPOINTS } from '../../src/constants/endpoints';
 
 describe('platform stand-in', () => {
@@ -25,6 +26,12 @@ describe('platform stand-in', () => {
     const answer = await fetch(ENDPOINTS.arcConstants);
     expect(answer.status).toBe(status);
     if ('nonJson' in faults) await expect(answer.clone().json()).rejects.toThrow();
+  });
+
+  it.each(['GET', 'HEAD'])('answers %s on the site\'s root with its home page, as the platform does', async (method) => {
+    const answer = await fetch(Config.APP_URL, { method });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/text\/html/);
   });
 
   it('answers 404 for an unknown address', async () => {

@@ -162,7 +162,23 @@ function sitePage(build: (catalog: Catalog, slug: string, origin: string) => Rou
 
 const site = (path: RegExp, handle: Route['handle']): Route => ({ method: 'GET', area: 'content', path, handle });
 
+/** The site's home page, as the platform answers its root path (the preview checks it is reachable with HEAD). */
+function homePage(context: RouteContext): RouteResult {
+  // Only a site's name is a site: "/__controlx/" is nobody's root.
+  if (!/^[a-z]+(?:-[a-z]+)*$/.test(context.site)) return { status: 404, json: { message: `Introuvable : /${context.site}/` } };
+  const origin = new URL(context.request.url, 'http://127.0.0.1:4010').origin;
+  const catalog = buildCatalog({ origin, site: context.site });
+  const base = siteBase(catalog.context);
+  const items = catalog.stories
+    .slice(0, 10)
+    .map((story) => `<li><a href="${base}${story.path}">${escapeHtml(story.template.title)}</a></li>`)
+    .join('');
+  return page(catalog.brand.name, catalog.brand, base, `<h1>${escapeHtml(catalog.brand.name)}</h1><ul class="links">${items}</ul>`);
+}
+
 export const routes: Route[] = [
+  site(/^\/$/, homePage),
+  { method: 'HEAD', area: 'content', path: /^\/$/, handle: homePage },
   site(/^\/pages\/(?<slug>[a-z-]+)\/?$/, sitePage(fixedPage)),
   site(/^\/(?<slug>faq)\/?$/, sitePage(fixedPage)),
   site(/^\/grand-format\/(?<slug>[a-z-]+)\/?$/, sitePage(longFormPage)),

@@ -3,7 +3,7 @@ import { identitySettings } from '../../platform/data/identity/settings';
 import { Linking } from 'react-native';
 import { DeepLinkPaths } from '../constants/brands';
 import { resetLinkEvents, takeLaunchAddress } from '../state/routing/linkEvents';
-import { DEEPLINK_PREFIX, getInitialURL, getStateFromPath, linking } from './linking';
+import { DEEPLINK_PREFIX, getInitialURL, getPathFromState, getStateFromPath, linking } from './linking';
 import { getByTestID, queryByTestID } from '../../test/testIDQueries';
 import { currentRoute, focusedPath, renderNavigation, setUpNavigatorTests } from '../../test/renderNavigation';
 
@@ -62,6 +62,21 @@ describe('the deep-link table', () => {
     const main = (getStateFromPath('login') as AnyState).routes[0].state as AnyState;
     expect(main.routes.map((route) => route.name)).toEqual(['Bottom', 'ContentViewer']);
     expect((main.routes[1].state as AnyState).routes.map((route) => route.name)).toEqual(['Login']);
+  });
+
+  const viewer = (route: { name: string; params?: object }) => ({
+    routes: [{ name: 'Main', state: { index: 1, routes: [{ name: 'Bottom' }, { name: 'ContentViewer', state: { routes: [route] } }] } }],
+  });
+  const card = { _id: 'B', path: '/politique/budget/', title: 'Budget', promo_items: { basic: { url: 'x.jpg' } } };
+
+  it.each([
+    ['the pager, by the article in view', { name: 'MultiArticle', params: { ids: ['A', 'B'], items: { A: { _id: 'A', path: '/a/' }, B: card }, _id: 'B', showMostRecent: true } }],
+    ['a single article opened from a card', { name: 'Article', params: { path: '/politique/budget/', article: card } }],
+  ])('writes %s as an address that opens the same article again', (_case, route) => {
+    const path = getPathFromState(viewer(route) as never);
+    expect(path).toBe('/article?path=%2Fpolitique%2Fbudget%2F');
+    expect(path).not.toMatch(/object/);
+    expect(resolve(path.slice(1))).toEqual({ names: ['Main', 'ContentViewer', 'Article'], params: { path: '/politique/budget/' } });
   });
 
   it.each([

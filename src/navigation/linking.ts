@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
   type PathConfigMap,
@@ -125,6 +126,42 @@ export function getStateFromPath(path: string, options: LinkingConfig = linkingC
   }
 }
 
+type Params = Record<string, unknown>;
+type AddressState = { index?: number; routes: { name: string; key?: string; params?: Params; state?: AddressState }[] };
+
+const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+/** Only the values an address can carry: content items and lists stay in the app. */
+const plainParams = (params: Params | undefined): Params | undefined =>
+  params && Object.fromEntries(Object.entries(params).filter(([key, value]) => isPlain(value) && key !== 'screen'));
+
+/** An article is named by its path (or its address), so the address reopens it, pager or not. */
+function articleRoute(params: Params | undefined): { name: string; params?: Params } {
+  const card = (params?.article ?? (params?.items as Params | undefined)?.[String(params?._id)]) as Params | undefined;
+  const path = [params?.path, card?.path, card?.url, params?.url].find((value) => typeof value === 'string' && value);
+  return { name: SCREENS.Article, params: path ? { path } : undefined };
+}
+
+function addressState(state: AddressState): AddressState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      if (route.name === SCREENS.MultiArticle || route.name === SCREENS.Article) return { ...route, ...articleRoute(route.params), state: undefined };
+      return { ...route, params: plainParams(route.params), state: route.state ? addressState(route.state) : undefined };
+    }),
+  };
+}
+
+/** The address of a state: what names each screen, never `[object Object]`; a state it cannot write gives the home. */
+export function getPathFromState(state: Parameters<typeof getPathFromStateDefault>[0], options: LinkingConfig = linkingConfig): string {
+  try {
+    return getPathFromStateDefault(addressState(state as unknown as AddressState) as unknown as typeof state, options);
+  } catch (error) {
+    recordError(error, 'linking>getPathFromState');
+    return '/';
+  }
+}
+
 /** Some devices never answer the launch-address question: the start does not wait for it. */
 const LAUNCH_ADDRESS_WAIT_MS = 150;
 
@@ -150,4 +187,5 @@ export const linking: LinkingOptions<RootParamList> = {
   config: linkingConfig,
   getInitialURL,
   getStateFromPath: (path, options) => getStateFromPath(path, (options as LinkingConfig | undefined) ?? linkingConfig),
+  getPathFromState: (state, options) => getPathFromState(state, (options as LinkingConfig | undefined) ?? linkingConfig),
 };

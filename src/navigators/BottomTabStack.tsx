@@ -15,6 +15,7 @@ import { FORYOU_TAB_ROUTE, SCREENS, TAB_SECTIONS } from '../constants/screens';
 import { useAppSelector } from '../state/hooks';
 import { strings } from '../texts/strings';
 import { useTheme } from '../theme/useTheme';
+import { resolveTextColor } from '../theme/resolveTextColor';
 import { ds, IS_TABLET } from '../utils/scaling';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { lazyScreen } from '../navigation/lazyScreen';
@@ -87,7 +88,7 @@ const MORE_HEADER = headerFor({ title: strings.bottomBar.more });
  * a device with no connection at all still gets its tabs and their offline states).
  */
 export function BottomTabStack() {
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
   const netState = useNetInfoState();
   const isAppOnline = useAppSelector((state) => state.global.isAppOnline);
@@ -99,8 +100,8 @@ export function BottomTabStack() {
       tabBarButtonTestID: `bottom-tab-${route.name}`,
       tabBarLabel: TAB_LABELS[route.name],
       tabBarAccessibilityLabel: TAB_LABELS[route.name],
-      tabBarActiveTintColor: colors.redLight,
-      tabBarInactiveTintColor: colors.grayLight,
+      tabBarActiveTintColor: resolveTextColor('redLight', fonts, colors),
+      tabBarInactiveTintColor: resolveTextColor('grayLight', fonts, colors),
       tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
       tabBarItemStyle: { marginBottom: TAB_ITEM_MARGIN },
       tabBarLabelStyle: TAB_LABEL_STYLE,
@@ -112,7 +113,7 @@ export function BottomTabStack() {
         paddingBottom: BOTTOM_SPACE + insets.bottom,
       },
     }),
-    [colors.redLight, colors.grayLight, colors.surfacePrimary, colors.divider, insets.bottom],
+    [fonts, colors, insets.bottom],
   );
 
   if (!netState) return null;

@@ -1,6 +1,7 @@
 import { useNavigation, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
+import { HEADER_TITLE_FONT } from '../navigation/headerTitleFont';
 import { HeaderLeft } from '../components/header/HeaderLeft';
 import { IS_ANDROID } from '../constants/platform';
 import { SCREENS } from '../constants/screens';
@@ -57,7 +58,7 @@ export function ContentViewerNavigator({ route }: { route: RouteProp<MainStackPa
       title: '',
       headerTitleAlign: 'center',
       // Titled screens of the viewer (sign-in, plans) must read on the light surface too.
-      headerTitleStyle: { color: colors.textPrimary },
+      headerTitleStyle: { ...HEADER_TITLE_FONT, color: colors.textPrimary },
       headerStyle: { backgroundColor: colors.surfacePrimary },
       headerBackVisible: false,
       animation: 'flip',

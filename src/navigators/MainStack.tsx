@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
+import { HEADER_TITLE_FONT } from '../navigation/headerTitleFont';
 import { ArrowButton } from '../components/header/ArrowButton';
 import { withFlashmessagesListener } from '../components/flashMessage/withFlashmessagesListener';
 import DeviceInfo from 'react-native-device-info';
@@ -62,6 +63,7 @@ export function MainStack() {
       headerBackButtonDisplayMode: 'minimal',
       headerStyle: { backgroundColor: colors.surfacePrimary },
       headerTintColor: colors.textPrimary,
+      headerTitleStyle: HEADER_TITLE_FONT,
       headerTitleAlign: 'center',
       headerLeft: IS_IOS ? IosBackArrow : undefined,
       orientation: IS_TABLET ? undefined : 'portrait',

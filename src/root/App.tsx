@@ -13,12 +13,14 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { errorPageAside } from './ErrorPageAside';
 import { StatusBarComponent } from './StatusBarComponent';
 import { initialFunctions } from './initialFunctions';
+import { keepScrollOffsets } from '../utils/keepScrollOffsets';
 
 /** The root: store, theme, status bar, and the navigation inside the crash boundary. */
 export function App() {
   useEffect(() => {
     initialFunctions();
   }, []);
+  useEffect(() => keepScrollOffsets(), []);
 
   return (
     <Provider store={store}>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
+import { FONTS } from '../constants/fonts';
 import { fetchSampleComments, type SampleComment } from './commentsStandIn';
 import { recordServiceCall } from './serviceLog';
 import { emitStandInCommentsEvent } from './viafoura';
@@ -30,12 +31,12 @@ function PreviewStandIn({ containerId, darkMode, style }: PreviewCommentsViewPro
   return (
     <View style={style}>
       <View onLayout={onLayout} testID="comments-preview-stand-in" style={{ paddingVertical: 8, paddingHorizontal: 16 }}>
-        <Text style={{ color: ink, fontSize: 18, fontWeight: '700', marginBottom: 8 }}>{`Commentaires (${comments?.length ?? 0})`}</Text>
+        <Text style={{ color: ink, fontFamily: FONTS.RedHatDisplayBold, fontSize: 18, marginBottom: 8 }}>{`Commentaires (${comments?.length ?? 0})`}</Text>
         {(comments ?? []).map((comment) => (
           <View key={comment.id} style={{ paddingVertical: 10, borderTopWidth: 1, borderTopColor: rule }}>
-            <Text style={{ color: ink, fontSize: 14, fontWeight: '700' }}>{comment.author}</Text>
-            <Text style={{ color: muted, fontSize: 12, marginBottom: 4 }}>{comment.date}</Text>
-            <Text style={{ color: ink, fontSize: 15, lineHeight: 21 }}>{comment.content}</Text>
+            <Text style={{ color: ink, fontFamily: FONTS.RedHatDisplayBold, fontSize: 14 }}>{comment.author}</Text>
+            <Text style={{ color: muted, fontFamily: FONTS.RedHatDisplay, fontSize: 12, marginBottom: 4 }}>{comment.date}</Text>
+            <Text style={{ color: ink, fontFamily: FONTS.RedHatDisplay, fontSize: 15, lineHeight: 21 }}>{comment.content}</Text>
           </View>
         ))}
       </View>

@@ -17,7 +17,7 @@ export const colorsDark: Palette = Object.freeze({
   liberty: '#1E273E',
   nationsBlue: '#031745',
   shadowBlue: '#191F52',
-  facebookBlue: '#1777F2',
+  facebookBlue: '#0E71F1',
   royalPurple: '#2B1A47',
   transparent: 'transparent',
   red: '#b00020',

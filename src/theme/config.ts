@@ -1,5 +1,6 @@
 import { colorsDark } from './colorsDark';
 import { colorsLight, type Palette } from './colorsLight';
+import { readableTextColorsDark, readableTextColorsLight } from './readableTextColors';
 
 /** What one scheme changes of the base look. */
 export type ThemeOverrides = {
@@ -26,9 +27,9 @@ export const config: ThemeBaseConfig = Object.freeze({
   fonts: Object.freeze({
     // 9 serves the small labels of cards and lists beside the sizes of articles and captions.
     sizes: Object.freeze([9, 10, 11, 12, 14, 15, 16, 17, 19, 20, 22, 25]),
-    colors: colorsLight,
+    colors: Object.freeze({ ...colorsLight, ...readableTextColorsLight }),
   }),
   variants: Object.freeze({
-    dark: Object.freeze({ colors: colorsDark, fonts: Object.freeze({ colors: colorsDark }) }),
+    dark: Object.freeze({ colors: colorsDark, fonts: Object.freeze({ colors: Object.freeze({ ...colorsDark, ...readableTextColorsDark }) }) }),
   }),
 });

@@ -3,17 +3,18 @@ import { colorsLight } from './colorsLight';
 import { generateConfig } from './generateConfig';
 import { generateFontColors } from './generateFontColors';
 import { hasProperty } from './hasProperty';
+import { readableTextColorsDark, readableTextColorsLight } from './readableTextColors';
 
 describe('generateConfig', () => {
   it.each([
-    ['dark', colorsDark],
-    ['light', colorsLight],
-    ['default', colorsLight],
-    ['sepia', colorsLight],
-  ])('gives the %s scheme its colours and font colours', (scheme, palette) => {
+    ['dark', colorsDark, readableTextColorsDark],
+    ['light', colorsLight, readableTextColorsLight],
+    ['default', colorsLight, readableTextColorsLight],
+    ['sepia', colorsLight, readableTextColorsLight],
+  ])('gives the %s scheme its colours and its font colours, the palette with the shades that read', (scheme, palette, readable) => {
     const look = generateConfig(scheme);
     expect(look.colors).toEqual(palette);
-    expect(look.fonts.colors.redLight).toBe(palette.redLight);
+    expect(look.fonts.colors).toEqual({ ...palette, ...readable });
     expect(look.fonts.sizes).toEqual(expect.arrayContaining([9, 10, 11, 12, 14, 15, 16, 17, 19, 20, 22, 25]));
     expect(generateFontColors(look).textPrimary).toEqual({ color: palette.textPrimary });
   });

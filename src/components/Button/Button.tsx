@@ -1,9 +1,11 @@
 import { type ReactNode, useMemo } from 'react';
-import { type DimensionValue, type GestureResponderEvent, Text as NativeText, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
+import { type DimensionValue, type GestureResponderEvent, Text as NativeText, StyleSheet, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
+import { fontFamily } from '../Text/fontFamily';
 import { useDebounce } from '../../accessors/useDebounce';
 import { setTestID } from '../../utils/setTestID';
 import { ds } from '../../utils/scaling';
 import { resolveColor } from '../../theme/resolveColor';
+import { resolveTextColor } from '../../theme/resolveTextColor';
 import { useTheme } from '../../theme/useTheme';
 import { BouncePress } from '../animations/BouncePress';
 import { Spinner } from '../Spinner/Spinner';
@@ -59,7 +61,7 @@ export function Button({
   style,
   ...rest
 }: ButtonProps) {
-  const { colors, isDarkMode } = useTheme();
+  const { colors, fonts, isDarkMode } = useTheme();
   const looks = useMemo(() => buttonLooks(colors, isDarkMode), [colors, isDarkMode]);
   const debounce = useDebounce();
 
@@ -87,10 +89,13 @@ export function Button({
   // A label on two lines stays centred, as the body centres its content.
   const label: TextStyle[] = [{ fontSize: ds(16), textAlign: 'center' }];
   if (look) label.push(look.label);
-  if (textColor) label.push({ color: isColorValue ? textColor : resolveColor(textColor, colors) });
+  if (textColor) label.push({ color: isColorValue ? textColor : resolveTextColor(textColor, fonts, colors) });
   if (bold) label.push({ fontWeight: 'bold' });
   if (fontSize) label.push({ fontSize: ds(fontSize) });
   if (active && look?.activeLabel) label.push(look.activeLabel);
+  // The kit's family, in the cut the look asks for: the browser's default face never shows.
+  const weight = StyleSheet.flatten(label).fontWeight;
+  label.push({ fontFamily: fontFamily('RedHatDisplay', weight === 'bold' || Number(weight) >= 600), fontWeight: 'normal' });
 
   const handlePress = (event?: GestureResponderEvent) => {
     if (disabled) return;

@@ -147,6 +147,7 @@ export function Input({
             // No browser focus ring inside the framed field: a solid line of no width replaces it.
             outlineStyle: 'solid',
             outlineWidth: 0,
+            outlineColor: 'transparent',
             flex: 1,
             marginRight: ds(4),
             paddingTop: ds(8),

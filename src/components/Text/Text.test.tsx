@@ -6,6 +6,7 @@ import { getServiceCalls } from '../../services/serviceLog';
 import { ds } from '../../utils/scaling';
 import { colorsDark } from '../../theme/colorsDark';
 import { colorsLight } from '../../theme/colorsLight';
+import { readableTextColorsDark, readableTextColorsLight } from '../../theme/readableTextColors';
 import { getAlpha } from '../../theme/getAlpha';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { fontFamily } from './fontFamily';
@@ -34,9 +35,9 @@ describe('Text', () => {
   });
 
   it.each([
-    ['light', colorsLight.redLight, colorsLight.textPrimary],
-    ['dark', colorsDark.redLight, colorsDark.textPrimary],
-  ])('reads palette names in the %s scheme and keeps "#" colours', (scheme, red, primary) => {
+    ['light', readableTextColorsLight.redLight, colorsLight.textPrimary],
+    ['dark', readableTextColorsDark.redLight, colorsDark.textPrimary],
+  ])('reads colour names in the %s scheme\'s text colours and keeps "#" colours', (scheme, red, primary) => {
     storage.set(themeParams.theme, scheme);
     renderWithTheme(
       <>
@@ -71,7 +72,7 @@ describe('Text', () => {
     );
     expect(styleOf('lien')).toMatchObject({
       textDecorationLine: 'underline',
-      textDecorationColor: getAlpha(colorsLight.redLight, 0.4),
+      textDecorationColor: getAlpha(readableTextColorsLight.redLight, 0.4),
       textAlign: 'center',
       alignSelf: 'center',
       marginBottom: ds(10),

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 import { ds } from '../../utils/scaling';
 import { getAlpha } from '../../theme/getAlpha';
-import { resolveColor } from '../../theme/resolveColor';
+import { resolveTextColor } from '../../theme/resolveTextColor';
 import { useTheme } from '../../theme/useTheme';
 import { Divider } from '../Divider/Divider';
 import { Placeholder } from '../placeholders/Placeholder';
@@ -46,7 +46,7 @@ function TextComponent({
   style,
   ...rest
 }: TextProps) {
-  const { colors } = useTheme();
+  const { colors, fonts } = useTheme();
   if (!loaded) {
     if (!isEmptyContent(children)) return null;
     return (
@@ -57,7 +57,7 @@ function TextComponent({
       </>
     );
   }
-  const textColor = resolveColor(color, colors);
+  const textColor = resolveTextColor(color, fonts, colors);
   const textStyle: TextStyle = {
     fontSize: ds(size),
     fontFamily: fontFamily(font, bold, italic || em),

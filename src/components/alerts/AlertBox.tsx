@@ -69,7 +69,7 @@ export function AlertBox({
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
       <View style={[styles.backdrop, { backgroundColor: getAlpha('black', 0.5, colors) }]} {...setTestID(kind.testID)}>
-        <View style={styles.card}>
+        <View style={[styles.card]}>
           {onCancel ? (
             <View style={styles.close}>
               <Button

@@ -47,7 +47,7 @@ export function authorPhoto(author: BioAuthor): string | undefined {
   return fromImage || offlineImage || undefined;
 }
 
-const hasPhoto = (author: BioAuthor | null | undefined) => !!author && (!!author.image || !!author.offlineImage);
+const hasPhoto = (author: BioAuthor | null | undefined) => !!author && !!authorPhoto(author);
 
 function AuthorRow({ author, isOffline }: { author: BioAuthor; isOffline: boolean }) {
   const scale = useTextScale();

@@ -157,10 +157,19 @@ describe('AuthorBio', () => {
   const first = { _id: 'a1', slug: 'ann', name: 'Ann', image: { url: 'https://x/ann.jpg' }, social_links: [{ site: 'twitter', url: 'ann' }, { site: 'pinterest', url: 'ann' }, { site: 'rss' }] };
   const second = { _id: 'a2', slug: 'bob', name: 'Bob', offlineImage: 'file:///bob.jpg', description: 'Journaliste' };
 
-  it('leaves the whole block out when the first author has no photo', () => {
-    renderWithTheme(<AuthorBio item={{ authors: [{ ...first, image: undefined }, second] }} />);
+  it.each([
+    ['no photo', undefined],
+    ['a photo record without address, as a downloaded copy may keep it', { url: '' }],
+  ])('leaves the whole block out when the first author has %s', (_case, image) => {
+    renderWithTheme(<AuthorBio item={{ authors: [{ ...first, image }, second] }} />);
     expect(queryAllByTestID('author-bio')).toHaveLength(0);
     expect(screen.queryByText('Bob')).toBeNull();
+  });
+
+  it('draws no empty photo circle for a further author without a photo', () => {
+    renderWithTheme(<AuthorBio item={{ authors: [first, { ...second, offlineImage: undefined }] }} />);
+    expect(screen.getByText('Bob')).toBeTruthy();
+    expect(queryAllByTestID('author-bio-photo')).toHaveLength(1);
   });
 
   it('draws a row per author, with only the social links that have an icon and an address', () => {

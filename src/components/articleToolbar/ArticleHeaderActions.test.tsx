@@ -72,6 +72,14 @@ describe('download button', () => {
     expect(screen.getByLabelText(strings.articleActions.download)).toBeTruthy();
   });
 
+  it('appears on a drawn toolbar once a subscriber signs in over a paying article', async () => {
+    storage.set(USER_ARTICLES_SEEN_KEY, JSON.stringify({ [currentMonth()]: ['UN', 'DEUX', 'TROIS'] }));
+    render(<ArticleHeaderActions article={{ ...ARTICLE, paywall: PaywallScenario.threeArticles }} showDownload />, { wrapper: Wrapper });
+    expect(screen.queryByLabelText(strings.articleActions.download)).toBeNull();
+    await act(() => signIn(READERS.subscriber));
+    expect(await screen.findByLabelText(strings.articleActions.download)).toBeTruthy();
+  });
+
   it('tells an anonymous reader to sign in, and stores nothing', async () => {
     render(<ArticleHeaderActions article={ARTICLE} showDownload />, { wrapper: Wrapper });
     pressDownload();

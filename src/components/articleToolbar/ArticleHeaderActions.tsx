@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDebounce } from '../../accessors/useDebounce';
 import type { OfflineNode } from '../../state/article/OfflineArticle';
+import { useAppSelector } from '../../state/hooks';
 import { getPaywallInfo } from '../../state/paywall/getPaywallInfo';
 import type { PaywallArticle } from '../../state/paywall/PaywallInfo';
 import { strings } from '../../texts/strings';
@@ -27,9 +28,12 @@ export type ArticleHeaderActionsProps = {
 const PRESS_LOCK_MS = 500;
 
 /** Whether an article may be kept for reading offline: free to read, no gallery and no caricature. */
-export function canDownload(article: (BookmarkableArticle & OfflineNode) | null | undefined): boolean {
+export function canDownload(
+  article: (BookmarkableArticle & OfflineNode) | null | undefined,
+  reader?: Parameters<typeof getPaywallInfo>[1],
+): boolean {
   if (!article?._id) return false;
-  return !getPaywallInfo(article as PaywallArticle).showPaywall && !article.isGallery && article.subtype !== 'caricature';
+  return !getPaywallInfo(article as PaywallArticle, reader).showPaywall && !article.isGallery && article.subtype !== 'caricature';
 }
 
 type DownloadProps = Required<Pick<ArticleHeaderActionsProps, 'compact' | 'iconsColor'>> &
@@ -67,6 +71,9 @@ function ArticleHeaderActionsComponent({
   const debounce = useDebounce();
   const lock = useCallback((run: () => void) => debounce(run, PRESS_LOCK_MS), [debounce]);
   const onShare = useCallback(() => lock(() => void (article ? handleShare(article) : undefined)), [article, lock]);
+  // The reader of this moment: a sign-in or a new subscription draws the buttons again.
+  const subscribed = useAppSelector((state) => state.auth.subscribed);
+  const userType = useAppSelector((state) => state.auth.userType);
 
   if (!article?._id) return null;
   return (
@@ -96,7 +103,7 @@ function ArticleHeaderActionsComponent({
           accessibilityLabel={strings.share.label}
         />
       ) : null}
-      {showDownload && canDownload(article) ? (
+      {showDownload && canDownload(article, { subscribed, userType }) ? (
         <DownloadButton
           article={article}
           compact={compact}

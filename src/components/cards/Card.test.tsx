@@ -97,9 +97,9 @@ describe('layout inputs', () => {
 describe('title sizes', () => {
   it.each([
     ['a regular title', CARD_SIZE_ATTRS.PORTRAIT, 'regular', false, { fontSize: 16, lineHeight: 18 }],
-    ['a big image-top title', CARD_SIZE_ATTRS.PORTRAIT, 'big', false, { fontSize: 26, lineHeight: 24 }],
-    ['a big side title', CARD_SIZE_ATTRS.LANDSCAPE, 'big', false, { fontSize: 28, lineHeight: 24 }],
-    ['a narrow title, whatever its size', CARD_SIZE_ATTRS.PORTRAIT, 'big', true, { fontSize: 16, lineHeight: 14.4 }],
+    ['a big image-top title, set on no less than its size allows', CARD_SIZE_ATTRS.PORTRAIT, 'big', false, { fontSize: 26, lineHeight: 30 }],
+    ['a big side title', CARD_SIZE_ATTRS.LANDSCAPE, 'big', false, { fontSize: 28, lineHeight: 32 }],
+    ['a narrow title, whatever its size', CARD_SIZE_ATTRS.PORTRAIT, 'big', true, { fontSize: 16, lineHeight: 18 }],
   ])('%s', (_, attrs, size, narrow, expected) => {
     const metrics = titleMetrics(attrs, size, narrow);
     expect(metrics.fontSize).toBe(expected.fontSize);

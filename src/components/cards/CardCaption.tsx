@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { formatHTMLTags } from '../html/formatHTMLTags';
 import { Text } from '../Text/Text';
+import { cardLineHeight } from './cardLineHeight';
 import { ds } from '../../utils/scaling';
 import { FILLS_WITH_TEXT } from './fillsWithText';
 import { HiddenText } from './HiddenText';
@@ -16,8 +17,9 @@ export type CardCaptionProps = {
 };
 
 /** The card's caption, cut at its number of lines. */
-function CardCaptionComponent({ subtitle, size = 16, lineHeight = 16, numberOfLines = 3, style, showHiddenText = false }: CardCaptionProps) {
+function CardCaptionComponent({ subtitle, size = 16, lineHeight: asked = 16, numberOfLines = 3, style, showHiddenText = false }: CardCaptionProps) {
   if (typeof subtitle !== 'string' || !subtitle) return null;
+  const lineHeight = cardLineHeight(size, asked);
   return (
     <Text
       numberOfLines={numberOfLines}

@@ -7,6 +7,7 @@ import type { CardSizeAttrs } from './cardSizeAttrs';
 import { ds } from '../../utils/scaling';
 import { FILLS_WITH_TEXT } from './fillsWithText';
 import { HiddenText } from './HiddenText';
+import { cardLineHeight } from './cardLineHeight';
 
 export type TitleCardProps = Omit<FormatHTMLOptions, 'size' | 'font' | 'color'> & {
   title?: string;
@@ -17,11 +18,11 @@ export type TitleCardProps = Omit<FormatHTMLOptions, 'size' | 'font' | 'color'> 
   style?: StyleProp<TextStyle>;
 };
 
-/** Font size and line height of a card title: big and narrow titles are set tighter than their size. */
+/** Font size and line height of a card title: big and narrow titles are set tighter, but never tighter than their size allows. */
 export function titleMetrics(cardSizeAttrs: CardSizeAttrs, size: string | undefined, narrow: boolean) {
   const entry = narrow || size !== 'big' ? cardSizeAttrs.title.regular : cardSizeAttrs.title.big;
   const factor = size === 'big' || narrow ? 0.8 : 1;
-  return { fontSize: entry.fontSize, lineHeight: entry.lineHeight * factor };
+  return { fontSize: entry.fontSize, lineHeight: cardLineHeight(entry.fontSize, entry.lineHeight * factor) };
 }
 
 /** A card's title, cut after 2 lines on landscape tablets and 3 elsewhere. */

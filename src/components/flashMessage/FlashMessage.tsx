@@ -15,6 +15,8 @@ type Props = {
   message: FlashMessageOptions;
   onPress: () => void;
   onClose: () => void;
+  /** The area is a bar at the window's bottom edge: its messages stand just above it, inside the window. */
+  above?: boolean;
 };
 
 // Phones are held in portrait; tablets and desktop windows turn.
@@ -22,13 +24,14 @@ const SUPPORTED_ORIENTATIONS: ModalProps['supportedOrientations'] =
   IS_TABLET || IS_DESKTOP ? ['portrait', 'landscape-left', 'landscape-right'] : ['portrait'];
 
 /** A visible flash message: a card at the top or bottom edge of its area, or of the window. */
-export function FlashMessage({ message, onPress, onClose }: Props) {
+export function FlashMessage({ message, onPress, onClose, above = false }: Props) {
   const { colors } = useTheme();
   // Outside a safe-area provider (a widget's own area in a test or a card) there is no inset.
   const insets = useContext(SafeAreaInsetsContext);
   const atTop = message.position === 'top' || !message.position;
 
-  const areaStyle: ViewStyle = atTop ? { top: insets?.top ?? 0 } : { bottom: insets?.bottom ?? 0 };
+  let areaStyle: ViewStyle = atTop ? { top: insets?.top ?? 0 } : { bottom: insets?.bottom ?? 0 };
+  if (above && !message.showInModal) areaStyle = { bottom: '100%' };
   const cardStyle: ViewStyle = {
     backgroundColor: message.backgroundColor ? resolveColor(message.backgroundColor, colors, 'transparent') : 'transparent',
     padding: ds(message.padding),

@@ -14,13 +14,15 @@ export type FlashMessageProviderProps = {
   children?: ReactNode;
   /** Style of the area's container; it fills its parent by default, as a screen does. */
   style?: StyleProp<ViewStyle>;
+  /** The area is a bar at the window's bottom edge (an article's toolbar): messages show just above it. */
+  messagesAbove?: boolean;
 };
 
 /**
  * A message area around its content: one message record, at most one pending hide timer.
  * Everything inside reaches it through `useFlashmessage`.
  */
-export function FlashMessageProvider({ children, style }: FlashMessageProviderProps) {
+export function FlashMessageProvider({ children, style, messagesAbove = false }: FlashMessageProviderProps) {
   const [message, setMessage] = useState<FlashMessageOptions>(DEFAULT_FLASH_MESSAGE_OPTIONS);
   // The record as of the last show or hide, read by hides that run before the next drawing.
   const current = useRef<FlashMessageOptions>(DEFAULT_FLASH_MESSAGE_OPTIONS);
@@ -73,7 +75,7 @@ export function FlashMessageProvider({ children, style }: FlashMessageProviderPr
     <FlashMessageContext.Provider value={api}>
       <View style={[styles.area, style]}>
         {children}
-        {message.visible ? <FlashMessage message={message} onPress={onPressMessage} onClose={onPressClose} /> : null}
+        {message.visible ? <FlashMessage message={message} onPress={onPressMessage} onClose={onPressClose} above={messagesAbove} /> : null}
       </View>
     </FlashMessageContext.Provider>
   );

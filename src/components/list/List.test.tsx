@@ -196,4 +196,14 @@ describe('ListRow presses', () => {
     expect(action).toHaveBeenCalledWith(true, expected);
     expect(screen.UNSAFE_getByType(Switch).props.value).toBe(true);
   });
+
+  it('toggles a switch row pressed anywhere on it, there and back', () => {
+    const action = jest.fn();
+    renderList([{ title: 'Vie', checkbox: false, itemValue: 'lifestyle', action, testID: 'row' }]);
+    fireEvent.press(screen.getByRole('switch', { name: 'Vie' }));
+    expect(action).toHaveBeenLastCalledWith(true, 'lifestyle');
+    fireEvent.press(screen.getByRole('switch', { name: 'Vie' }));
+    expect(action).toHaveBeenLastCalledWith(false, 'lifestyle');
+    expect(screen.UNSAFE_getByType(Switch).props.value).toBe(false);
+  });
 });

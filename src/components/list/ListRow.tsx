@@ -80,11 +80,19 @@ export function ListRow(item: ListRowProps) {
 
   const frame = wrapperStyles(colors, item);
   if (hasSwitch) {
+    // The whole row is the switch's target, not only the small switch at its right.
     return (
-      <View style={frame} {...setTestID(testID)}>
+      <Pressable
+        onPress={() => onToggle(!switchValue)}
+        accessibilityRole="switch"
+        accessibilityState={{ checked: switchValue }}
+        {...setTestID(testID)}
+        {...(title ? { accessibilityLabel: title } : null)}
+        style={frame}
+      >
         {left}
         {right}
-      </View>
+      </Pressable>
     );
   }
   return (

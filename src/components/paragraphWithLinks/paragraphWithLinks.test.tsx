@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { storage } from '../../accessors/storage';
 import { ds } from '../../utils/scaling';
-import { colorsLight } from '../../theme/colorsLight';
+import { readableTextColorsLight } from '../../theme/readableTextColors';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { getByTestID } from '../../../test/testIDQueries';
 import { paragraphWithLinks } from './paragraphWithLinks';
@@ -16,7 +16,7 @@ describe('paragraphWithLinks', () => {
   it('draws plain words at 13 and segments in their defaults: redLight, underlined, RedHatDisplay', () => {
     renderWithTheme(paragraphWithLinks(['En continuant, vous acceptez ', { text: 'les conditions', url: '/conditions' }]));
     expect(styleOf('les conditions')).toMatchObject({
-      color: colorsLight.redLight,
+      color: readableTextColorsLight.redLight,
       textDecorationLine: 'underline',
       fontFamily: 'RedHatDisplay-Regular',
       fontSize: ds(13),

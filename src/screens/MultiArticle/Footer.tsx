@@ -66,7 +66,7 @@ export function FooterComponent({ article, activeItem = 0, totalItems = 0, route
   const hasTitle = !!(article?.title || target?.title);
 
   return (
-    <FlashMessageProvider style={styles.area}>
+    <FlashMessageProvider style={styles.area} messagesAbove>
       <View
         style={[styles.row, { borderTopColor: colors.divider, backgroundColor: colors.surfacePrimary }]}
         testID="article-footer"
@@ -83,8 +83,8 @@ export function FooterComponent({ article, activeItem = 0, totalItems = 0, route
 }
 
 const styles = StyleSheet.create({
-  // The message area wraps the row only: the toolbar's messages show just above it.
-  area: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', zIndex: 2 },
+  // The message area wraps the row only: the toolbar's messages show just above it, over the paywall meter.
+  area: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', zIndex: 21, elevation: 21 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -137,6 +137,18 @@ describe('article pager', () => {
     expect(turnedPages).toEqual([1]);
     expect(position()).toBe('2 / 6');
   });
+
+  it('opens on the page the reader was on when it is drawn anew', async () => {
+    const { navigation } = renderPager({ ids: ['1', '2', '3', '4', '5'], items, _id: '1', showMostRecent: true });
+    await screen.findByTestId('pager-page-1');
+    selectPage(3);
+    const params = navigation.current?.getCurrentRoute()?.params as MultiArticleParams;
+    expect(params).toMatchObject({ _id: '4' });
+    screen.unmount();
+    renderPager(params);
+    await screen.findByTestId('pager-page-4');
+    expect(position()).toBe('4 / 6');
+  });
 });
 
 describe('paywall over a pager page', () => {

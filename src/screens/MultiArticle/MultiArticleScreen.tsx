@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaywallMeter } from '../../components/paywall/PaywallMeter';
@@ -51,6 +51,7 @@ export function MultiArticleScreen({ route }: MultiArticleScreenProps) {
   const pager = useRef<PagerHandle>(null);
   // The article the route asked for when the pager last turned to it.
   const turnedTo = useRef(routeId);
+  const navigation = useNavigation();
 
   const selectPage = useCallback(
     (position: number) => {
@@ -58,6 +59,19 @@ export function MultiArticleScreen({ route }: MultiArticleScreenProps) {
       setDrawnIds(renderWindow(pageIds, position));
     },
     [pageIds],
+  );
+
+  // The route names the article in view, so whatever draws the pager anew (a sign-in over it, a reload
+  // of the preview's address) opens it on the page the reader was on.
+  const readPage = useCallback(
+    (position: number) => {
+      selectPage(position);
+      const id = pageIds[position];
+      if (!id || id === MOST_RECENT_TAB || id === turnedTo.current) return;
+      turnedTo.current = id;
+      navigation.setParams({ _id: id } as never);
+    },
+    [navigation, pageIds, selectPage],
   );
 
   // A screen that changes the route's article (a section page opened from it) turns the pager back to it;
@@ -88,7 +102,7 @@ export function MultiArticleScreen({ route }: MultiArticleScreenProps) {
     <PagerFrame>
       {currentCard ? <PaywallMeter article={currentCard} /> : null}
       <EmptyHeaderBar />
-      <Pager ref={pager} initialPage={startIndex} onPageSelected={selectPage} testID="article-pager">
+      <Pager ref={pager} initialPage={startIndex} onPageSelected={readPage} testID="article-pager">
         {pages}
       </Pager>
       <Footer article={currentCard} activeItem={index} totalItems={pageIds.length} />

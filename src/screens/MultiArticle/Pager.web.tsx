@@ -43,7 +43,9 @@ export function Pager({ children, initialPage, onPageSelected, ref, testID }: Pa
       const x = event.nativeEvent.contentOffset.x;
       if (settle.current) clearTimeout(settle.current);
       settle.current = setTimeout(() => {
-        if (width <= 0) return;
+        // A pager under another screen is hidden, and the browser resets its offset: that is no turn.
+        const node = scroll.current?.getScrollableNode() as HTMLElement | null | undefined;
+        if (width <= 0 || node?.clientWidth === 0) return;
         const page = Math.round(x / width);
         if (page === current.current) return;
         current.current = page;

@@ -7,6 +7,7 @@ describe('orderAddressText', () => {
     ['the first street line alone', { line1: '12 rue des Érables' }, '12 rue des Érables\n'],
     ['the second street line alone', { line2: 'app. 3' }, 'app. 3\n'],
     ['a country alone', { country: 'CA' }, 'CA'],
+    ['a region alone', { region: 'QC' }, 'QC'],
     ['nothing', {}, ''],
   ])('writes %s', (_case, address, expected) => {
     expect(orderAddressText(address)).toBe(expected);

@@ -8,6 +8,7 @@ import { ds, IS_TABLET } from '../../../utils/scaling';
 import { setTestID } from '../../../utils/setTestID';
 import { Divider } from '../../Divider/Divider';
 import { _onShouldStartLoadWithRequest } from '../../links/_onShouldStartLoadWithRequest';
+import { embedTextStyle } from '../../html/embedTextStyle';
 import { getHTMLWrapper } from '../../html/getHTMLWrapper';
 import type { BodyBlockProps } from './ContentElement';
 import { RawHTMLFrame } from './RawHTMLFrame';
@@ -25,14 +26,15 @@ function RawHTMLBlockComponent({ content, _id }: BodyBlockProps) {
   const { colors, isDarkMode } = useTheme();
   const windowWidth = useAppSelector((state) => state.global.dimensions.width);
   const webView = useRef<Pick<WebView, 'injectJavaScript'>>(null);
-  const [pageHeight, setPageHeight] = useState(0);
+  // The height the page reported, for the page it was measured on: a new page (a scheme change) is measured again.
+  const [measured, setMeasured] = useState({ page: '', height: 0 });
   const fragment = typeof content === 'string' ? content : '';
   const iframe = useMemo(() => iframeAttributes(fragment), [fragment]);
   const box = iframe ? iframeBox(iframe, windowWidth) : undefined;
 
   const html = useMemo(() => {
     const background = isDarkMode && fragment.includes('facebook.com') ? 'transparent' : colors.surfacePrimary;
-    return getHTMLWrapper(fragment, background, isDarkMode ? { style: `color: ${colors.textPrimary}` } : {});
+    return getHTMLWrapper(fragment, background, { style: embedTextStyle(colors) });
   }, [fragment, isDarkMode, colors]);
 
   const onLoadEnd = useCallback(() => {
@@ -46,13 +48,13 @@ function RawHTMLBlockComponent({ content, _id }: BodyBlockProps) {
       if (iframe) return;
       const height = reportedHeight(event.nativeEvent.data, _id, { isTablet: IS_TABLET, pixelRatio: PixelRatio.get() });
       if (height === undefined) return;
-      setPageHeight((current) => (current > 0 ? current : height));
+      setMeasured((current) => (current.page === html && current.height > 0 ? current : { page: html, height }));
     },
-    [iframe, _id],
+    [iframe, _id, html],
   );
 
   if (fragment === '') return null;
-  const style = box ? { width: box.width, height: box.height } : { width: '100%' as const, height: ds(pageHeight) };
+  const style = box ? { width: box.width, height: box.height } : { width: '100%' as const, height: ds(measured.height) };
   return (
     <View style={{ alignItems: 'center' }} {...setTestID('raw-html-block')}>
       <RawHTMLFrame

@@ -1,16 +1,17 @@
 import { createElement, memo } from 'react';
 import { View } from 'react-native';
 import { useTheme } from '../../../theme/useTheme';
-import { ds, IS_TABLET } from '../../../utils/scaling';
+import { ds } from '../../../utils/scaling';
 import { Divider } from '../../Divider/Divider';
 import { getBlockComponent } from '../blockRegistry';
 import { BlockTypes } from '../BlockTypes';
 import type { BodyBlockProps, ContentElement } from './ContentElement';
 
-const HEADER_CELL_HEIGHT = 50;
-const BODY_CELL_HEIGHT = 110;
+// A cell is at least this tall and grows with its words, which are set at the body's text size.
+const CELL_MIN_HEIGHT = 44;
 const HEADER_LINES = 3;
-const CELL_TEXT_STYLE = { textAlign: 'center', lineHeight: ds(16) } as const;
+const BODY_TEXT_SIZE = 14;
+const CELL_TEXT_STYLE = { textAlign: 'center' } as const;
 
 type CellProps = { cell: ContentElement | null | undefined; isHeader: boolean };
 
@@ -22,11 +23,12 @@ function TableCell({ cell, isHeader }: CellProps) {
     <View
       style={{
         flex: 1,
-        padding: ds(2),
+        paddingHorizontal: ds(6),
+        paddingTop: ds(6),
         borderWidth: 1,
         borderColor: colors.grayLight,
         justifyContent: 'center',
-        height: ds(isHeader ? HEADER_CELL_HEIGHT : BODY_CELL_HEIGHT),
+        minHeight: ds(CELL_MIN_HEIGHT),
         backgroundColor: isHeader ? colors.surfaceBranded : colors.surfacePrimary,
       }}
     >
@@ -35,7 +37,7 @@ function TableCell({ cell, isHeader }: CellProps) {
             ...cell,
             centered: true,
             style: CELL_TEXT_STYLE,
-            size: isHeader && IS_TABLET ? 12 : 9,
+            size: BODY_TEXT_SIZE,
             ...(headerText ? { bold: true, numberOfLines: HEADER_LINES, ellipsizeMode: 'tail' } : null),
           })
         : null}

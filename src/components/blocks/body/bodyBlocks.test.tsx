@@ -8,7 +8,6 @@ import { Config } from '../../../constants/Config';
 import { URL_BASE } from '../../../constants/endpoints';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
 import { obfApi } from '../../../state/content/obfApi';
-import { ds } from '../../../utils/scaling';
 import { stripHTML } from '../../../utils/stripHTML';
 import { queryAllByTestID } from '../../../../test/testIDQueries';
 import { renderItem } from '../../articleBlocks/renderItem';
@@ -109,9 +108,14 @@ describe('TableBlock', () => {
     expect(screen.getByText('A')).toBeTruthy();
   });
 
-  it('draws body cells at size 9 and phone header cells at size 9', () => {
-    renderWithTheme(<TableBlock header={[{ type: 'text', content: 'Tête' }]} rows={[[{ type: 'text', content: 'Corps' }]]} />);
-    expect(fontSizeOf('Corps')).toBeLessThanOrEqual(ds(9) * 2);
+  it('draws its cells at the text size of the paragraphs around it', () => {
+    renderWithTheme(
+      <>
+        <TextBlock content="Paragraphe" />
+        <TableBlock header={[{ type: 'text', content: 'Tête' }]} rows={[[{ type: 'text', content: 'Corps' }]]} />
+      </>,
+    );
+    expect(fontSizeOf('Corps')).toBe(fontSizeOf('Paragraphe'));
     expect(fontSizeOf('Tête')).toBe(fontSizeOf('Corps'));
   });
 });

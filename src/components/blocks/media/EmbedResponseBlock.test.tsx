@@ -103,12 +103,12 @@ describe('EmbedResponseBlock', () => {
 
   it.each([
     ['background', 'transparent', colorsLight.textPrimary],
-    ['', colorsLight.background, colorsLight.black],
-  ])('centres a page HTML block (%p in its HTML) on %s with text in %s', async (word, background, text) => {
+    ['', colorsLight.background, colorsLight.textPrimary],
+  ])('centres a page HTML block (%p in its HTML) on %s with text in %s, in the app\'s face', async (word, background, text) => {
     await draw({ _id: 'html_block', raw_oembed: { html: `<p class="${word}">Bloc</p>` }, subtype: 'customBlockHTML' });
     const html = (webView().props.source as { html: string }).html;
     expect(html).toContain(`background-color: ${background};`);
-    expect(html).toContain(`style="margin:0 auto; text-align: center; color:${text};"`);
+    expect(html).toContain(`style="margin:0 auto; text-align: center; color: ${text}; font-family: 'RedHatDisplay-Regular'`);
   });
 });
 

@@ -12,6 +12,7 @@ import { setTestID } from '../../../utils/setTestID';
 import { _onShouldStartLoadWithRequest } from '../../links/_onShouldStartLoadWithRequest';
 import { getHTMLWrapper } from '../../html/getHTMLWrapper';
 import { EmbeddedWebView } from '../../webview/EmbeddedWebView';
+import { embedTextStyle } from '../../html/embedTextStyle';
 import { embedBridgeScript, embedPreloadScript, iframeHeight, readEmbedMessage } from './embedPage';
 import { hasYoutubeEmbed, youtubeVideoId } from './youtubeVideoId';
 
@@ -44,14 +45,14 @@ function EmbedResponseBlockComponent({ raw_oembed, _id, subtype = '' }: EmbedRes
   const windowWidth = useAppSelector((state) => state.global.dimensions.width);
   const userId = useAppSelector((state) => state.auth.currentUser?.id);
   const webView = useRef<Pick<WebView, 'injectJavaScript'>>(null);
-  const [height, setHeight] = useState(0);
+  // The height the page reported, for the page it was measured on: a new page (a scheme change) is measured again.
+  const [measured, setMeasured] = useState({ page: '', height: 0 });
   const [loading, setLoading] = useState(true);
   const html = typeof raw_oembed?.html === 'string' ? raw_oembed.html : '';
 
   const page = useMemo(() => {
     const transparent = html.includes('background');
-    const style =
-      subtype === CUSTOM_HTML ? `margin:0 auto; text-align: center; color:${transparent ? colors.textPrimary : colors.black};` : undefined;
+    const style = `${subtype === CUSTOM_HTML ? 'margin:0 auto; text-align: center; ' : ''}${embedTextStyle(colors)}`;
     return getHTMLWrapper(html, transparent ? 'transparent' : colors.background, { style });
   }, [html, subtype, colors]);
 
@@ -72,9 +73,9 @@ function EmbedResponseBlockComponent({ raw_oembed, _id, subtype = '' }: EmbedRes
         return;
       }
       if (subtype === CUSTOM_HTML && message.height > 0) reportedHeights.set(html, message.height);
-      setHeight((current) => (current > 0 ? current : message.height));
+      setMeasured((current) => (current.page === page && current.height > 0 ? current : { page, height: message.height }));
     },
-    [userId, subtype, html],
+    [userId, subtype, html, page],
   );
 
   if (!_id || !html) return null;
@@ -89,6 +90,7 @@ function EmbedResponseBlockComponent({ raw_oembed, _id, subtype = '' }: EmbedRes
   const isVideo = subtype.includes('-video') && !subtype.includes('facebook-video');
   const fixed = iframeHeight(html);
   const reserved = subtype === CUSTOM_HTML ? (reportedHeights.get(html) ?? RESERVED_HTML_HEIGHT) : 0;
+  const height = measured.page === page ? measured.height : 0;
   const size = isVideo ? { aspectRatio: 16 / 9 } : { height: fixed ?? (height || reserved) };
   const baseUrl = baseUrlOf(subtype);
   return (
