@@ -63,9 +63,9 @@ const SCREENS: Screen[] = [
 
 /**
  * Loading stand-ins pulse in and out, and the ad slots' stand-ins print their sizes in the advertiser's
- * place: neither is the app's text. The theme switch draws its segments in colours of its own.
+ * place: neither is the app's text.
  */
-const SKIP = [byTestId('fade-in-out-image'), byTestId('ad-banner'), '[data-testid^="darkmode-switch"]'].join(',');
+const SKIP = [byTestId('fade-in-out-image'), byTestId('ad-banner')].join(',');
 
 async function openScreen(screen: Screen, scheme: 'light' | 'dark', viewport = PHONE) {
   const opened = await openPastTour(browser, screen.route, { colorScheme: scheme, viewport, stored: screen.stored });
@@ -124,7 +124,8 @@ test('the search field draws no browser focus box inside its rounded field', asy
   await field.focus();
   const ring = await field.evaluate((element) => {
     const style = getComputedStyle(element);
-    return style.outlineStyle === 'none' || style.outlineWidth === '0px' && style.outlineColor === 'rgba(0, 0, 0, 0)' ? 'none' : `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
+    // No ring: none at all, or a line of no width (Chromium's automatic ring ignores a width alone).
+    return style.outlineStyle === 'none' || (style.outlineStyle === 'solid' && style.outlineWidth === '0px') ? 'none' : `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
   });
   assert.equal(ring, 'none');
   await screenshot(page, 'legibility-phone-search-focus');

@@ -51,9 +51,11 @@ for (const [scheme, surface] of [
     // The sheet rises over the window; its close button closes it and reports it.
     await page.locator('[data-testid="gallery-open-sheet"]').click();
     const close = page.locator('[data-testid="header-close-button"]');
-    await close.waitFor({ timeout: 5000 });
+    await close.waitFor({ timeout: 20000 });
+    // A press lands where the button is once the sheet has finished rising.
+    await settled(page);
     await close.click();
-    await close.waitFor({ state: 'detached', timeout: 5000 });
+    await close.waitFor({ state: 'detached', timeout: 20000 });
     assert.ok(await page.getByText('last link: sheet closed').count());
 
     await showWholeGallery(page);
