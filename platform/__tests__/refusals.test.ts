@@ -7,12 +7,16 @@ const SITE = 'http://127.0.0.1:4010/orvanne/';
 const PREVIEW = 'http://127.0.0.1:8081';
 
 const call = async (method: string, path: string, options: { body?: unknown; headers?: Record<string, string> } = {}) => {
-  const answer = await handleRequest({
-    method,
-    url: `${SITE}${path}`,
-    headers: { 'content-type': 'application/json', ...options.headers },
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
+  const answer = await handleRequest(
+    {
+      method,
+      url: `${SITE}${path}`,
+      headers: { 'content-type': 'application/json', ...options.headers },
+      body: options.body === undefined ? undefined : JSON.stringify(options.body),
+    },
+    // The preview's port is named here, not read from the environment of the run.
+    { previewPorts: [8081] },
+  );
   return { status: answer.status, headers: answer.headers, json: answer.body && answer.body.startsWith('{') ? JSON.parse(answer.body) : undefined };
 };
 const accessTokenOf = async (userName: string) =>
