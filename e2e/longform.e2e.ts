@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { buildCatalog } from '../platform/data/content/catalog';
 import { longformOrigin } from '../platform/longform/address';
-import { byTestId, launchBrowser, openPastTour, PHONE, PLATFORM_URL, screenshot, TABLET, text, visible } from './browser';
+import { byTestId, launchBrowser, openPastTour, PHONE, PLATFORM_URL, screenshot, settled, TABLET, text, visible } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -78,6 +78,9 @@ test('a long-form story tapped in a live blog opens whole in a modal of its own,
   await visible(page, 'dev-webviews-live-blog').click();
   const blog = page.frameLocator(`${byTestId('webview-modal-page')}:visible iframe`).first();
   await blog.locator('#live-blog-long-form').waitFor({ timeout: 30000 });
+  // The view has loaded the page and cut it down to its live blog: a tap now goes through the view.
+  await blog.locator('#app-live-blog-style').waitFor({ state: 'attached', timeout: 30000 });
+  await settled(page);
   await blog.locator('#live-blog-long-form').click();
   const opened = story(page);
   await opened.locator('#story-title', { hasText: 'La route des glaces' }).waitFor({ timeout: 30000 });
