@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { identitySettings } from '../platform/data/identity/settings';
-import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, platformControl, PREVIEW_URL, screenshot, text, visible } from './browser';
+import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, platformControl, PREVIEW_URL, screenshot, settled, text, visible } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -74,7 +74,8 @@ async function scrollTo(page: Page, offset: number): Promise<number> {
   await page.waitForFunction(() => true);
   for (let attempt = 0; attempt < 20 && Math.abs(reached - offset) > 5; attempt += 1) {
     reached = await readerScroll(page, offset);
-    if (Math.abs(reached - offset) > 5) await page.waitForTimeout(250);
+    // Not there yet: the page is still laying out what lies further down; try again once it rests.
+    if (Math.abs(reached - offset) > 5) await settled(page, { frames: 3 });
   }
   return reached;
 }
