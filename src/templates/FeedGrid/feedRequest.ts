@@ -1,16 +1,9 @@
 import { ENDPOINTS } from '../../constants/endpoints';
+import type { GridScreenParams } from '../../navigation/routeParams';
 import type { GridJsonArgs } from '../../state/content/obfApi';
 
 /** The route parameters of a feed screen; every field may be missing. */
-export type FeedParams = {
-  path?: string;
-  pathApp?: string;
-  type?: string;
-  id?: string;
-  initialId?: string;
-  title?: string;
-  hideTitle?: boolean;
-};
+export type FeedParams = GridScreenParams;
 
 export const trimSlash = (value: string | undefined): string => (value ?? '').replace(/\/$/, '');
 
