@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, FrameLocator, Page } from 'playwright-core';
 import { buildCatalog } from '../platform/data/content/catalog';
 import { longformOrigin } from '../platform/longform/address';
-import { byTestId, launchBrowser, openPastTour, PHONE, PLATFORM_URL, screenshot, settled, TABLET, text, visible } from './browser';
+import { byTestId, launchBrowser, openPastTour, PHONE, PLATFORM_URL, platformControl, screenshot, settled, TABLET, text, visible } from './browser';
 
 let browser: Browser;
 before(async () => {
   browser = await launchBrowser();
 });
+// A walk run before this one in the same shard may have left fault switches on.
+beforeEach(() => platformControl('reset'));
 after(() => browser?.close());
 
 const SITE = `${new URL(PLATFORM_URL).origin}/orvanne`;
