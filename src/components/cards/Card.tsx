@@ -141,4 +141,4 @@ function CardComponent({
   );
 }
 
-export const Card = memo(withFlashmessage(CardComponent));
+export const Card = memo(withFlashmessage(CardComponent, { messagesBeside: true }));

@@ -111,4 +111,4 @@ const styles = StyleSheet.create({
   actions: { marginLeft: 'auto' },
 });
 
-export const ToolbarCard = memo(withFlashmessage(ToolbarCardComponent));
+export const ToolbarCard = memo(withFlashmessage(ToolbarCardComponent, { messagesBeside: true }));

@@ -1,5 +1,5 @@
-import { useContext } from 'react';
-import { Modal, type ModalProps, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useContext, useState } from 'react';
+import { type LayoutChangeEvent, Modal, type ModalProps, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { resolveColor } from '../../theme/resolveColor';
 import { useTheme } from '../../theme/useTheme';
@@ -10,6 +10,7 @@ import { Heading } from '../Heading/Heading';
 import { IconButton } from '../IconButton/IconButton';
 import { commonInlineStyles } from '../layout/commonInlineStyles';
 import type { FlashMessageOptions } from './FlashMessageOptions';
+import { type BesidePlacement, besideOffset } from './placeBeside';
 
 type Props = {
   message: FlashMessageOptions;
@@ -17,6 +18,8 @@ type Props = {
   onClose: () => void;
   /** The area is a bar at the window's bottom edge: its messages stand just above it, inside the window. */
   above?: boolean;
+  /** A card's message drawn over the screen's area: where it stands beside the card. */
+  beside?: BesidePlacement;
 };
 
 // Phones are held in portrait; tablets and desktop windows turn.
@@ -24,7 +27,7 @@ const SUPPORTED_ORIENTATIONS: ModalProps['supportedOrientations'] =
   IS_TABLET || IS_DESKTOP ? ['portrait', 'landscape-left', 'landscape-right'] : ['portrait'];
 
 /** A visible flash message: a card at the top or bottom edge of its area, or of the window. */
-export function FlashMessage({ message, onPress, onClose, above = false }: Props) {
+export function FlashMessage({ message, onPress, onClose, above = false, beside }: Props) {
   const { colors } = useTheme();
   // Outside a safe-area provider (a widget's own area in a test or a card) there is no inset.
   const insets = useContext(SafeAreaInsetsContext);
@@ -32,13 +35,21 @@ export function FlashMessage({ message, onPress, onClose, above = false }: Props
 
   let areaStyle: ViewStyle = atTop ? { top: insets?.top ?? 0 } : { bottom: insets?.bottom ?? 0 };
   if (above && !message.showInModal) areaStyle = { bottom: '100%' };
+  // Its own height keeps a message beside a card inside the screen's area.
+  const [height, setHeight] = useState(0);
+  const onLayout = beside ? (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height) : undefined;
+  if (beside && !message.showInModal) {
+    const offset = besideOffset(beside, height);
+    const across: ViewStyle = { left: beside.left, right: 'auto', width: beside.width };
+    areaStyle = beside.edge === 'top' ? { ...across, top: offset } : { ...across, bottom: offset };
+  }
   const cardStyle: ViewStyle = {
     backgroundColor: message.backgroundColor ? resolveColor(message.backgroundColor, colors, 'transparent') : 'transparent',
     padding: ds(message.padding),
   };
 
   const card = (
-    <View pointerEvents="box-none" {...setTestID(`${message.testID}-area`)} style={[styles.area, areaStyle]}>
+    <View pointerEvents="box-none" {...setTestID(`${message.testID}-area`)} style={[styles.area, areaStyle]} onLayout={onLayout}>
       <View pointerEvents="box-none" style={[styles.column, message.maxWidth ? { maxWidth: ds(message.maxWidth) } : null]}>
         <Pressable onPress={onPress} style={[styles.card, commonInlineStyles.shadow, cardStyle]} {...setTestID(message.testID)}>
           <FadeIn>

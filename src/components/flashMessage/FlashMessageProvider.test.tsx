@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Modal, Platform, StyleSheet, Text } from 'react-native';
+import { createRef, useEffect } from 'react';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 import { storage } from '../../accessors/storage';
 import { strings } from '../../texts/strings';
 import { renderWithTheme } from '../../../test/renderWithTheme';
@@ -152,7 +152,7 @@ describe('message areas', () => {
     expect(probe.current.hideMessage).toBeUndefined();
   });
 
-  it('reaches the nearest area: a card with its own area shows its messages inside itself', () => {
+  it('reaches the nearest area: a card with its own area keeps its own message record', () => {
     const card: { current: Partial<FlashMessageApi> } = { current: {} };
     function CardProbe() {
       const value = useFlashmessage();
@@ -178,6 +178,41 @@ describe('message areas', () => {
     act(() => card.current.hideMessage?.());
     expect(screen.queryByText('Dans la carte')).toBeNull();
     expect(screen.getByText('Sur l’écran')).toBeTruthy();
+  });
+
+  it('draws a card’s message over the screen’s area beside the card once both are measured, clear of the card', async () => {
+    const card: { current: Partial<FlashMessageApi> } = { current: {} };
+    function CardProbe() {
+      const value = useFlashmessage();
+      useEffect(() => {
+        card.current = value;
+      });
+      return <Text>Titre de la carte</Text>;
+    }
+    const Card = withFlashmessage(CardProbe, { messagesBeside: true });
+    const ref = createRef<View>();
+    renderWithTheme(
+      <FlashMessageProvider>
+        <View ref={ref} />
+        <Card />
+      </FlashMessageProvider>,
+    );
+    // The window's answers: first the card (at the foot of the screen), then the screen's area.
+    const boxes = [
+      [5, 560, 380, 200],
+      [0, 88, 390, 692],
+    ];
+    const measureInWindow = jest
+      .spyOn(Object.getPrototypeOf(ref.current) as View, 'measureInWindow')
+      .mockImplementation((answer) => answer(...(boxes.shift() as [number, number, number, number])));
+    act(() => card.current.showMessage?.({ title: 'Ajouté aux favoris', position: 'bottom' }));
+    await act(() => Promise.resolve());
+    const area = StyleSheet.flatten(getByTestID('flashmessage-area').props.style) as Record<string, unknown>;
+    // Above the card: its lower edge at the card's top, 220 px over the area's bottom edge.
+    expect(area).toMatchObject({ bottom: 220, left: 5, width: 380 });
+    expect(area).not.toHaveProperty('top');
+    expect(screen.getByText('Ajouté aux favoris')).toBeTruthy();
+    measureInWindow.mockRestore();
   });
 
   it('shows the offline notice in a modal layer at the top, on the cream background', () => {
