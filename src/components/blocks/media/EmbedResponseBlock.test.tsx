@@ -6,7 +6,7 @@ import { SocialURLs } from '../../../constants/endpoints';
 import { colorsLight } from '../../../theme/colorsLight';
 import { authActions } from '../../../state/auth/authSlice';
 import { makeStore } from '../../../state/store';
-import { embedPreloadScript } from './embedPage';
+import { embedBridgeScript, embedPreloadScript } from './embedPage';
 import { EmbedResponseBlock, type EmbedResponseBlockProps } from './EmbedResponseBlock';
 import { youtubeVideoId } from './youtubeVideoId';
 
@@ -117,5 +117,20 @@ describe('embedPreloadScript', () => {
     const hostile = "a'b\"</script><script>x()";
     expect(embedPreloadScript(hostile)).toContain(`window.ARC_ID_PRELOADED_INAPP = ${JSON.stringify(hostile)};`);
     expect(embedPreloadScript(undefined)).toContain('window.ARC_ID_PRELOADED_INAPP = null;');
+  });
+});
+
+describe('embedBridgeScript', () => {
+  it('reports the height of the page\'s content, not of the frame it already fills', () => {
+    const posted: unknown[] = [];
+    // A page of 112 px of content in a frame 170 px high: its document is as high as the frame.
+    const page = {
+      window: { ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) } } as Record<string, unknown>,
+      document: { documentElement: { clientHeight: 170, scrollHeight: 170 }, body: { clientHeight: 112, scrollHeight: 112 } },
+    };
+    new Function('window', 'document', embedBridgeScript)(page.window, page.document);
+    expect(typeof page.window.showAppLogin).toBe('function');
+    jest.advanceTimersByTime(700);
+    expect(posted).toEqual([{ height: 112 }]);
   });
 });

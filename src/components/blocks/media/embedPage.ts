@@ -19,15 +19,19 @@ export function embedPreloadScript(userId: string | undefined): string {
 true;`;
 }
 
-/** Lets the page ask for the sign-in screen and, shortly after, reports the page's height. */
+/**
+ * Lets the page ask for the sign-in screen and, shortly after, reports the height of the page's content.
+ * The body is measured, not the document: the document is never shorter than its frame, so a frame
+ * that already has a height (reserved, or measured before a scheme change) would be reported back and
+ * only ever grow.
+ */
 export const embedBridgeScript = `(function () {
   window.showAppLogin = function () {
     window.ReactNativeWebView.postMessage(JSON.stringify({ showLogin: true }));
   };
   setTimeout(function () {
-    var d = document.documentElement;
     var b = document.body;
-    var height = Math.max(d.clientHeight, d.scrollHeight, b ? b.clientHeight : 0, b ? b.scrollHeight : 0);
+    var height = b ? Math.max(b.clientHeight, b.scrollHeight) : 0;
     window.ReactNativeWebView.postMessage(JSON.stringify({ height: height }));
   }, 700);
 })();
