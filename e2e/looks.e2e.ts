@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { identitySettings } from '../platform/data/identity/settings';
-import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, text, visible } from './browser';
+import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, settled, TABLET, text, until, visible } from './browser';
 
 const LOOKS = [
   ['phone', PHONE, 'light'],
@@ -167,6 +167,9 @@ test('a downloaded copy draws its pictures at their size, and Mon compte aligns 
   for (const [size, viewport, scheme] of LOOKS) {
     await platformControl('reset');
     const { context, page } = await open('', { viewport, colorScheme: scheme });
+    // The test runner's compiler names inner functions through a helper the page does not have.
+    await context.addInitScript('window.__name = window.__name || ((f) => f)');
+    await page.evaluate('window.__name = window.__name || ((f) => f)');
     await signIn(page, 'abonne@exemple.test');
     await visible(page, 'more-my-account').click();
     await visible(page, 'active-subscription').waitFor({ timeout: 30000 });
@@ -230,6 +233,144 @@ test('the newsletter block on the home page keeps its room before its content re
     assert.ok(first && settled && first.height > 0, `the block started ${first?.height} px high`);
     assert.ok(Math.abs(settled.height - first.height) <= 20, `the block went from ${first.height} to ${settled.height} px`);
     await screenshot(page, `looks-${size}-${scheme}-newsletter`);
+    await context.close();
+  }
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+const apart = (a: Box, b: Box) => a.y + a.height <= b.y + 1 || b.y + b.height <= a.y + 1 || a.x + a.width <= b.x + 1 || b.x + b.width <= a.x + 1;
+
+/**
+ * Marks as `data-e2e-card` a card whose toolbar offers the bookmark: the topmost one in view ("top"), or the
+ * first one below the fold once the feed is scrolled to bring its toolbar to the foot of the feed ("foot").
+ */
+async function pickCard(page: Page, where: 'top' | 'foot'): Promise<void> {
+  const picked = await page.evaluate((side) => {
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;
+    };
+    const scroller = [...document.querySelectorAll('div')].find(
+      (div) => shown(div) && div.scrollHeight > div.clientHeight + 200 && ['auto', 'scroll'].includes(getComputedStyle(div).overflowY),
+    );
+    if (!scroller) return 'no feed scroller';
+    const edge = scroller.getBoundingClientRect();
+    const toolbars = [...scroller.querySelectorAll('[data-testid="card-toolbar"]')].filter(
+      (toolbar) => shown(toolbar) && toolbar.querySelector('[data-testid="bookmark-button"]') && toolbar.closest('[data-testid="card"]'),
+    );
+    const toolbar =
+      side === 'top'
+        ? toolbars.find((element) => element.getBoundingClientRect().top >= edge.top)
+        : toolbars.find((element) => element.getBoundingClientRect().top > edge.bottom);
+    if (!toolbar) return `no ${side} card`;
+    // The card's toolbar ends just above the feed's lower edge (the tab bar).
+    if (side === 'foot') scroller.scrollTop += toolbar.getBoundingClientRect().bottom - (edge.bottom - 6);
+    document.querySelectorAll('[data-e2e-card]').forEach((card) => card.removeAttribute('data-e2e-card'));
+    toolbar.closest('[data-testid="card"]')?.setAttribute('data-e2e-card', side);
+    return '';
+  }, where);
+  assert.equal(picked, '');
+  await settled(page);
+}
+
+test('a card\u2019s message stands inside the window, beside its card, clear of the card\u2019s headline', async () => {
+  for (const [size, viewport, scheme] of LOOKS) {
+    await platformControl('reset');
+    const { context, page } = await open('', { viewport, colorScheme: scheme });
+    // The test runner's compiler names inner functions through a helper the page does not have.
+    await context.addInitScript('window.__name = window.__name || ((f) => f)');
+    await page.evaluate('window.__name = window.__name || ((f) => f)');
+    await signIn(page, 'abonne@exemple.test');
+    await page.locator(byTestId('bottom-tab-homeStack-navigator')).click();
+    await visible(page, 'card-toolbar').waitFor({ timeout: 60000 });
+    await settled(page);
+    for (const where of ['top', 'foot'] as const) {
+      await pickCard(page, where);
+      const card = page.locator(`[data-e2e-card="${where}"]`);
+      // The card's headline: its largest words.
+      const headline = await card.evaluate((element) => {
+        const texts = [...element.querySelectorAll<HTMLElement>('div[dir="auto"]')].filter((node) => node.innerText.trim());
+        const largest = texts.reduce((best, node) => (parseFloat(getComputedStyle(node).fontSize) > parseFloat(getComputedStyle(best).fontSize) ? node : best));
+        const box = largest.getBoundingClientRect();
+        return { x: box.x, y: box.y, width: box.width, height: box.height };
+      });
+      await card.locator(`${byTestId('card-toolbar')} ${byTestId('bookmark-button')}`).first().click();
+      const message = visible(page, 'bookmark-flash');
+      await message.waitFor({ timeout: 20000 });
+      await settled(page, { frames: 4 });
+      const box = await message.boundingBox();
+      assert.ok(box, `${size} ${where}: the message is drawn`);
+      const label = `${size} ${scheme}, a card at the ${where}`;
+      assert.ok(box.y >= 0 && box.y + box.height <= viewport.height + 1, `${label}: the message runs from ${box.y} to ${box.y + box.height} in a window of ${viewport.height}`);
+      assert.ok(apart(box, headline), `${label}: the message ${JSON.stringify(box)} covers the headline ${JSON.stringify(headline)}`);
+      const onTop = await message.evaluate((element) => {
+        const rect = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+        return element.contains(hit) ? true : `${hit?.closest('[data-testid]')?.getAttribute('data-testid')}`;
+      });
+      assert.equal(onTop, true, `${label}: nothing covers the message`);
+      await screenshot(page, `looks-${size}-${scheme}-card-message-${where}`);
+      await page.locator(`${byTestId('bookmark-flash')}:visible`).waitFor({ state: 'hidden', timeout: 20000 });
+    }
+    await context.close();
+  }
+});
+
+/** The newsletter's frame, its content's own height, and the heights its page reported so far. */
+function newsletterHeights(page: Page) {
+  const block = page.locator(`${byTestId('embed-response-block')}:visible`).first();
+  return Promise.all([
+    block.locator('iframe').boundingBox(),
+    page.frameLocator(`${byTestId('embed-response-block')}:visible iframe`).first().locator('body').evaluate((body) => body.getBoundingClientRect().height),
+    page.evaluate(() => (window as unknown as { embedHeights: number[] }).embedHeights.slice()),
+  ]).then(([frame, content, reports]) => ({ frame: frame?.height ?? 0, content, reports }));
+}
+
+/** The app's room under an embedded page's reported height. */
+const EMBED_MARGIN = 30;
+
+test('the newsletter frame fits its content after a live switch to dark and back', async () => {
+  for (const [size, viewport] of [
+    ['phone', PHONE],
+    ['tablet', TABLET],
+  ] as const) {
+    const { context, page } = await open('', { viewport, colorScheme: 'light' });
+    // The heights the embedded pages post to the app.
+    await page.evaluate(() => {
+      const page = window as unknown as { embedHeights: number[] };
+      page.embedHeights = [];
+      window.addEventListener('message', (event: MessageEvent<{ type?: string; data?: string }>) => {
+        if (event.data?.type !== 'message' || typeof event.data.data !== 'string') return;
+        const height = (JSON.parse(event.data.data) as { height?: unknown }).height;
+        if (typeof height === 'number') page.embedHeights.push(height);
+      });
+    });
+    await page.locator(`${byTestId('card')}:visible`).first().waitFor({ timeout: 60000 });
+    const block = page.locator(`${byTestId('embed-response-block')}:visible`).first();
+    await page.mouse.move(viewport.width / 2, viewport.height / 2);
+    for (let step = 0; step < 80 && !(await block.count()); step += 1) await page.mouse.wheel(0, 300);
+    let seen = 0;
+    for (const [step, scheme] of (['light', 'dark', 'light'] as const).entries()) {
+      if (step > 0) {
+        await page.locator(byTestId('bottom-tab-More')).click();
+        await visible(page, `darkmode-switch-${scheme}`).click();
+        await page.waitForFunction((want) => window.localStorage.getItem('app-storage\\theme') === want, scheme);
+        await page.locator(byTestId('bottom-tab-homeStack-navigator')).click();
+      }
+      await block.scrollIntoViewIfNeeded();
+      // A page drawn anew for the scheme reports its height again; the frame then takes it.
+      const heights = await until(
+        () => newsletterHeights(page),
+        ({ frame, reports }) => reports.length > seen && Math.abs(frame - (reports[reports.length - 1] + EMBED_MARGIN)) <= 3,
+        { what: `the ${scheme} newsletter frame taking its reported height (${size})` },
+      );
+      seen = heights.reports.length;
+      const reported = heights.reports[seen - 1];
+      assert.ok(heights.content > 0, `${size} ${scheme}: the newsletter has content`);
+      assert.ok(Math.abs(reported - heights.content) <= 3, `${size} ${scheme}: the page reported ${reported} px for ${heights.content} px of content`);
+      assert.ok(Math.abs(heights.frame - (heights.content + EMBED_MARGIN)) <= 3, `${size} ${scheme}: a frame of ${heights.frame} px for ${heights.content} px of content`);
+      await screenshot(page, `looks-${size}-${scheme}-newsletter-${step > 0 ? 'after-switch' : 'start'}`);
+    }
     await context.close();
   }
 });

@@ -10,7 +10,7 @@ import { Heading } from '../Heading/Heading';
 import { IconButton } from '../IconButton/IconButton';
 import { commonInlineStyles } from '../layout/commonInlineStyles';
 import type { FlashMessageOptions } from './FlashMessageOptions';
-import { type BesidePlacement, besideOffset } from './placeBeside';
+import { type BesidePlacement, besideEdge } from './placeBeside';
 
 type Props = {
   message: FlashMessageOptions;
@@ -39,9 +39,9 @@ export function FlashMessage({ message, onPress, onClose, above = false, beside 
   const [height, setHeight] = useState(0);
   const onLayout = beside ? (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height) : undefined;
   if (beside && !message.showInModal) {
-    const offset = besideOffset(beside, height);
+    const { edge, offset } = besideEdge(beside, height);
     const across: ViewStyle = { left: beside.left, right: 'auto', width: beside.width };
-    areaStyle = beside.edge === 'top' ? { ...across, top: offset } : { ...across, bottom: offset };
+    areaStyle = edge === 'top' ? { ...across, top: offset } : { ...across, bottom: offset };
   }
   const cardStyle: ViewStyle = {
     backgroundColor: message.backgroundColor ? resolveColor(message.backgroundColor, colors, 'transparent') : 'transparent',

@@ -207,8 +207,11 @@ describe('message areas', () => {
       .mockImplementation((answer) => answer(...(boxes.shift() as [number, number, number, number])));
     act(() => card.current.showMessage?.({ title: 'Ajouté aux favoris', position: 'bottom' }));
     await act(() => Promise.resolve());
-    const area = StyleSheet.flatten(getByTestID('flashmessage-area').props.style) as Record<string, unknown>;
-    // Above the card: its lower edge at the card's top, 220 px over the area's bottom edge.
+    const areaStyle = () => StyleSheet.flatten(getByTestID('flashmessage-area').props.style) as Record<string, unknown>;
+    // Once drawn, the message finds no room under the card.
+    fireEvent(getByTestID('flashmessage-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 380, height: 60 } } });
+    // Over the card: its lower edge at the card's top, 220 px over the area's bottom edge.
+    const area = areaStyle();
     expect(area).toMatchObject({ bottom: 220, left: 5, width: 380 });
     expect(area).not.toHaveProperty('top');
     expect(screen.getByText('Ajouté aux favoris')).toBeTruthy();

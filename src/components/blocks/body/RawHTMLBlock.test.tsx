@@ -42,6 +42,18 @@ describe('raw HTML sizing', () => {
   it('embeds the element id in the height script as a string literal', () => {
     expect(heightScript('a"b</script>')).toContain(JSON.stringify('a"b</script>'));
   });
+
+  it('reports the height of the page\'s content, not of the frame it already fills', () => {
+    jest.useFakeTimers();
+    const posted: unknown[] = [];
+    // A page of 112 px of content in a frame 170 px high: its document is as high as the frame.
+    const window = { ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) } };
+    const document = { documentElement: { clientHeight: 170, scrollHeight: 170 }, body: { clientHeight: 112, scrollHeight: 112 } };
+    new Function('window', 'document', heightScript('h1'))(window, document);
+    jest.advanceTimersByTime(700);
+    jest.useRealTimers();
+    expect(posted).toEqual([{ _id: 'h1', height: 112 }]);
+  });
 });
 
 describe('RawHTMLBlock', () => {

@@ -1,3 +1,5 @@
+import { CONTENT_HEIGHT_EXPRESSION } from '../../html/contentHeightExpression';
+
 /** The space a raw-HTML page leaves on each side: four gutters, not scaled. */
 const SIDE_SPACE = 40;
 /** Added to the page's reported height so its last line is not cut. */
@@ -53,12 +55,11 @@ export function reportedHeight(
   return (height + HEIGHT_MARGIN) / ratio;
 }
 
-/** The script that reports the page's height to the app once it has settled. */
+/** The script that reports the height of the page's content to the app once it has settled. */
 export function heightScript(elementId: string | undefined): string {
   const id = JSON.stringify(elementId ?? '');
   return `setTimeout(function () {
-  var d = document.documentElement, b = document.body;
-  var height = Math.max(d.clientHeight, d.scrollHeight, b ? b.clientHeight : 0, b ? b.scrollHeight : 0);
+  var height = ${CONTENT_HEIGHT_EXPRESSION};
   window.ReactNativeWebView && window.ReactNativeWebView.postMessage(JSON.stringify({ _id: ${id}, height: height }));
 }, 700);
 true;`;

@@ -1,4 +1,5 @@
 import { Config } from '../../../constants/Config';
+import { CONTENT_HEIGHT_EXPRESSION } from '../../html/contentHeightExpression';
 
 /** The height an embed page reports, or one its HTML fixes on its first iframe. */
 export function iframeHeight(html: string): number | undefined {
@@ -19,19 +20,13 @@ export function embedPreloadScript(userId: string | undefined): string {
 true;`;
 }
 
-/**
- * Lets the page ask for the sign-in screen and, shortly after, reports the height of the page's content.
- * The body is measured, not the document: the document is never shorter than its frame, so a frame
- * that already has a height (reserved, or measured before a scheme change) would be reported back and
- * only ever grow.
- */
+/** Lets the page ask for the sign-in screen and, shortly after, reports the height of the page's content. */
 export const embedBridgeScript = `(function () {
   window.showAppLogin = function () {
     window.ReactNativeWebView.postMessage(JSON.stringify({ showLogin: true }));
   };
   setTimeout(function () {
-    var b = document.body;
-    var height = b ? Math.max(b.clientHeight, b.scrollHeight) : 0;
+    var height = ${CONTENT_HEIGHT_EXPRESSION};
     window.ReactNativeWebView.postMessage(JSON.stringify({ height: height }));
   }, 700);
 })();
