@@ -40,6 +40,17 @@ async function signIn(page: Page, email: string) {
   await visible(page, 'more-my-account').waitFor({ timeout: 30000 });
 }
 
+/** The app on a fresh stand-in, with a subscriber signed in from the "Plus" tab. */
+async function openSignedIn(viewport: OpenOptions['viewport'], scheme: OpenOptions['colorScheme']) {
+  await platformControl('reset');
+  const opened = await open('', { viewport, colorScheme: scheme });
+  // The test runner's compiler names inner functions through a helper the page does not have.
+  await opened.context.addInitScript('window.__name = window.__name || ((f) => f)');
+  await opened.page.evaluate('window.__name = window.__name || ((f) => f)');
+  await signIn(opened.page, 'abonne@exemple.test');
+  return opened;
+}
+
 test('the tablet article head draws the lead picture at its own proportions, with the first paragraph on the first screen', async () => {
   for (const [size, viewport, scheme] of LOOKS) {
     const { context, page } = await open(articleRoute(BUDGET), { viewport, colorScheme: scheme });
@@ -165,12 +176,7 @@ test('no request at start answers 404, and the stand-in\u2019s video article sho
 
 test('a downloaded copy draws its pictures at their size, and Mon compte aligns the reader\u2019s lines', async () => {
   for (const [size, viewport, scheme] of LOOKS) {
-    await platformControl('reset');
-    const { context, page } = await open('', { viewport, colorScheme: scheme });
-    // The test runner's compiler names inner functions through a helper the page does not have.
-    await context.addInitScript('window.__name = window.__name || ((f) => f)');
-    await page.evaluate('window.__name = window.__name || ((f) => f)');
-    await signIn(page, 'abonne@exemple.test');
+    const { context, page } = await openSignedIn(viewport, scheme);
     await visible(page, 'more-my-account').click();
     await visible(page, 'active-subscription').waitFor({ timeout: 30000 });
     await text(page, /QC, CA/).waitFor();
@@ -275,12 +281,7 @@ async function pickCard(page: Page, where: 'top' | 'foot'): Promise<void> {
 
 test('a card\u2019s message stands inside the window, beside its card, clear of the card\u2019s headline', async () => {
   for (const [size, viewport, scheme] of LOOKS) {
-    await platformControl('reset');
-    const { context, page } = await open('', { viewport, colorScheme: scheme });
-    // The test runner's compiler names inner functions through a helper the page does not have.
-    await context.addInitScript('window.__name = window.__name || ((f) => f)');
-    await page.evaluate('window.__name = window.__name || ((f) => f)');
-    await signIn(page, 'abonne@exemple.test');
+    const { context, page } = await openSignedIn(viewport, scheme);
     await page.locator(byTestId('bottom-tab-homeStack-navigator')).click();
     await visible(page, 'card-toolbar').waitFor({ timeout: 60000 });
     await settled(page);
