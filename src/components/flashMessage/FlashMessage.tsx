@@ -26,7 +26,7 @@ type Props = {
 const SUPPORTED_ORIENTATIONS: ModalProps['supportedOrientations'] =
   IS_TABLET || IS_DESKTOP ? ['portrait', 'landscape-left', 'landscape-right'] : ['portrait'];
 
-/** A visible flash message: a card at the top or bottom edge of its area, or of the window. */
+/** A visible flash message: a card at the top or bottom edge of its area or of the window, or beside the card it is about. */
 export function FlashMessage({ message, onPress, onClose, above = false, beside }: Props) {
   const { colors } = useTheme();
   // Outside a safe-area provider (a widget's own area in a test or a card) there is no inset.
