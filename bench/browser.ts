@@ -108,7 +108,11 @@ interface Target {
   url: string;
 }
 
-async function startRun(browser: Browser, target: Target, big?: string): Promise<{ page: Page; sample: Sample; close: () => Promise<void>; requests: string[] }> {
+async function startRun(
+  browser: Browser,
+  target: Target,
+  big?: string,
+): Promise<{ page: Page; sample: Sample; close: () => Promise<void>; requests: string[]; scriptsBeforeCards: string[] }> {
   const context = await browser.newContext({ viewport: PHONE });
   await context.addInitScript((stored: Record<string, string>) => {
     Object.entries(stored).forEach(([key, value]) => window.localStorage.setItem(`app-storage\\${key}`, value));
@@ -123,8 +127,13 @@ async function startRun(browser: Browser, target: Target, big?: string): Promise
   const firstCards = await page.waitForFunction(() => (window as unknown as { __firstCards: number }).__firstCards, undefined, { timeout: 60000 });
   const cardsAt = (await firstCards.jsonValue()) as number;
   // The page itself and every file or answer it asked for before its first cards were drawn.
-  const requestsBeforeCards =
-    1 + (await page.evaluate((at) => performance.getEntriesByType('resource').filter((entry) => entry.startTime < at).length, cardsAt));
+  const before = await page.evaluate(
+    (at) => performance.getEntriesByType('resource').filter((entry) => entry.startTime < at).map((entry) => entry.name),
+    cardsAt,
+  );
+  const requestsBeforeCards = 1 + before.length;
+  // The scripts the first cards waited for: the start file, not what the app loads once they are drawn.
+  const scriptsBeforeCards = before.filter((name) => new URL(name).pathname.endsWith('.js')).map((name) => new URL(name).pathname);
   await page.waitForTimeout(SETTLE_MS);
   const long = (await page.evaluate(() => (window as unknown as { __long: number[] }).__long)).filter((duration) => duration > 50);
   await cdp.send('HeapProfiler.collectGarbage');
@@ -139,7 +148,7 @@ async function startRun(browser: Browser, target: Target, big?: string): Promise
     longestMs: Math.max(0, ...long),
     heapMB: heap / 1024 / 1024,
   };
-  return { page, sample, requests, close: () => context.close() };
+  return { page, sample, requests, scriptsBeforeCards, close: () => context.close() };
 }
 
 async function scrollRun(browser: Browser, target: Target, big: string): Promise<Sample> {
@@ -270,12 +279,14 @@ export async function runBrowserBench(): Promise<void> {
   try {
     const start = empty();
     const loaded: Record<string, Set<string>> = Object.fromEntries(targets.map((target) => [target.name, new Set<string>()]));
+    const beforeCards: Record<string, Set<string>> = Object.fromEntries(targets.map((target) => [target.name, new Set<string>()]));
     let firstRequests = '';
     for (let run = 0; run <= RUNS; run += 1) {
       for (const target of run % 2 ? targets : [...targets].reverse()) {
-        const { sample, requests, close } = await startRun(browser, target);
+        const { sample, requests, scriptsBeforeCards, close } = await startRun(browser, target);
         await close();
         requests.filter((url) => url.endsWith('.js')).forEach((url) => loaded[target.name].add(new URL(url).pathname));
+        scriptsBeforeCards.forEach((pathname) => beforeCards[target.name].add(pathname));
         if (run === 0) {
           if (target.name === 'app') firstRequests = startRequests(requests);
           continue; // the first round warms the servers and the disk cache
@@ -293,11 +304,15 @@ export async function runBrowserBench(): Promise<void> {
     for (const [name, out] of Object.entries(outs)) {
       const files = jsFiles(out);
       const total = files.reduce((sum, file) => sum + gzipSize(file), 0);
-      const atStart = [...loaded[name]].reduce((sum, pathname) => {
-        const file = path.join(out, pathname);
-        return sum + (fs.existsSync(file) ? gzipSize(file) : 0);
-      }, 0);
-      console.log(`  ${name.padEnd(9)} all ${kb(total).padStart(8)} in ${files.length} files, loaded at start ${kb(atStart).padStart(8)}`);
+      const sizeOf = (pathnames: Set<string>) =>
+        [...pathnames].reduce((sum, pathname) => {
+          const file = path.join(out, pathname);
+          return sum + (fs.existsSync(file) ? gzipSize(file) : 0);
+        }, 0);
+      console.log(
+        `  ${name.padEnd(9)} all ${kb(total).padStart(8)} in ${files.length} files, loaded at start ${kb(sizeOf(loaded[name])).padStart(8)},` +
+          ` before the first cards ${kb(sizeOf(beforeCards[name])).padStart(8)}`,
+      );
     }
     const big = await bigHomePage(SCROLL_CARDS);
     const scroll = empty();

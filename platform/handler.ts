@@ -73,7 +73,7 @@ export async function handleRequest(request: PlatformRequest, options: CorsOptio
   const path = `/${rest.join('/')}`;
   // A bodiless request (a reachability check) is answered as its GET, without the body.
   if (request.method === 'HEAD') {
-    const answer = await handleRequest({ ...request, method: 'GET' });
+    const answer = await handleRequest({ ...request, method: 'GET' }, options);
     return { status: answer.status, headers: answer.headers, body: '' };
   }
   for (const route of allRoutes) {

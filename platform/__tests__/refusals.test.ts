@@ -47,10 +47,13 @@ describe('the stand-in refuses what a foreign page could use to take over the sa
     }
   });
 
-  it('lets the preview served on another port read answers when the server is told so', async () => {
-    const answer = await handleRequest({ method: 'GET', url: `${SITE}health`, headers: { origin: 'http://127.0.0.1:8340' } }, { previewPorts: [8340] });
+  it.each([
+    ['an answer', 'GET'],
+    ['a reachability check', 'HEAD'],
+  ])('lets the preview served on another port read %s when the server is told so', async (_case, method) => {
+    const answer = await handleRequest({ method, url: `${SITE}health`, headers: { origin: 'http://127.0.0.1:8340' } }, { previewPorts: [8340] });
     expect(answer.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8340');
-    const foreign = await handleRequest({ method: 'GET', url: `${SITE}health`, headers: { origin: PREVIEW } }, { previewPorts: [8340] });
+    const foreign = await handleRequest({ method, url: `${SITE}health`, headers: { origin: PREVIEW } }, { previewPorts: [8340] });
     expect(foreign.headers['access-control-allow-origin']).toBeUndefined();
   });
 

@@ -3,7 +3,6 @@ import type { RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { withFlashmessagesListener } from '../components/flashMessage/withFlashmessagesListener';
 import { AppHeader, type AppHeaderOptions } from '../components/header/AppHeader';
 import { LesEssentielsConfigIcon } from '../components/header/LesEssentielsConfigIcon';
 import { MenuToggler } from '../components/header/MenuToggler';
@@ -18,7 +17,8 @@ import { useTheme } from '../theme/useTheme';
 import { resolveTextColor } from '../theme/resolveTextColor';
 import { ds, IS_TABLET } from '../utils/scaling';
 import { HomeStackNavigator } from './HomeStackNavigator';
-import { lazyScreen } from '../navigation/lazyScreen';
+// The later tabs load their units when first opened: the home tab alone draws at start.
+import { loadMore, loadPrintedVersion, loadTopTabStack } from './laterScreens';
 import type { BottomTabParamList } from '../navigation/routeParams';
 import { getInitialBottomTab, readInitialRoute } from '../navigation/startScreen';
 import { useNetInfoState } from '../navigation/useNetInfoState';
@@ -26,14 +26,6 @@ import { selectNewArticlesCount } from '../state/newContent/selectNewArticlesCou
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
-// The later tabs load their units when first opened: the home tab alone draws at start.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const loadPrintedVersion = lazyScreen(() =>
-  withFlashmessagesListener(require('../screens/PrintedVersion/PrintedVersionScreen').PrintedVersionScreen),
-);
-const loadMore = lazyScreen(() => withFlashmessagesListener(require('../screens/More/MoreScreen').MoreScreen));
-const loadTopTabStack = lazyScreen(() => require('./TopTabStack').TopTabStack);
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The kit's own bar height, the items' bottom margin and the extra space at the bar's bottom (none on iOS and Android 15+). */
 const TAB_BAR_HEIGHT = 49;

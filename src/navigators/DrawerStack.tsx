@@ -1,7 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
-import { Sidemenu } from '../components/menus/Sidemenu';
 import { SCREENS } from '../constants/screens';
 import { useGetHamburgerMenuJsonQuery } from '../state/menu/globalApiSlice';
 import { setIsAppOnline } from '../state/global/globalSlice';
@@ -9,6 +8,7 @@ import { useAppDispatch } from '../state/hooks';
 import { useTheme } from '../theme/useTheme';
 import { ds, IS_TABLET } from '../utils/scaling';
 import { useAfterIdle } from '../utils/useAfterIdle';
+import { Sidemenu } from './laterScreens';
 import { MainStack } from './MainStack';
 import type { RootParamList } from '../navigation/routeParams';
 import { isOnlineState } from '../navigation/useNetInfoState';

@@ -2,7 +2,6 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, useMemo, useState } from 'react';
 import { HEADER_TITLE_FONT } from '../navigation/headerTitleFont';
 import { ArrowButton } from '../components/header/ArrowButton';
-import { withFlashmessagesListener } from '../components/flashMessage/withFlashmessagesListener';
 import DeviceInfo from 'react-native-device-info';
 import { currentBundleId, isDevBuild } from '../constants/appVersion';
 import { IS_IOS } from '../constants/platform';
@@ -12,38 +11,36 @@ import { strings } from '../texts/strings';
 import { useTheme } from '../theme/useTheme';
 import { IS_TABLET } from '../utils/scaling';
 import { BottomTabStack } from './BottomTabStack';
+import {
+  loadAppTourScreen,
+  loadConfirmOrderScreen,
+  loadContentViewerNavigator,
+  loadDevSettings,
+  loadForyouSettingsScreen,
+  loadManageSubscriptionScreen,
+  loadMyAccount,
+  loadOfflineArticlesScreen,
+  loadOurSitesScreen,
+  loadPaywallScreen,
+  loadReader,
+  loadSearchScreen,
+  loadSelectInitialRouteScreen,
+} from './laterScreens';
 import { DEV_ROUTES } from '../dev/devRoutes';
-import { lazyScreen } from '../navigation/lazyScreen';
 import type { MainStackParamList } from '../navigation/routeParams';
 import { getMainInitialRoute, readTourSeen } from '../navigation/startScreen';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-// Only the tabs draw at start: the screens opened over them load their units when first opened.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const loadConfirmOrderScreen = lazyScreen(() => require('../screens/ConfirmOrder/ConfirmOrderScreen').ConfirmOrderScreen);
-const loadManageSubscriptionScreen = lazyScreen(() => require('../screens/ManageSubscription/ManageSubscriptionScreen').ManageSubscriptionScreen);
-const loadOfflineArticlesScreen = lazyScreen(() => require('../screens/OfflineArticles/OfflineArticlesScreen').OfflineArticlesScreen);
-const loadForyouSettingsScreen = lazyScreen(() => require('../screens/Foryou/ForyouSettings').ForyouSettingsScreen);
-const loadReader = lazyScreen(() => require('../screens/Reader/Reader').Reader);
-const loadSearchScreen = lazyScreen(() => require('../screens/Search/SearchScreen').SearchScreen);
-const loadOurSitesScreen = lazyScreen(() => require('../screens/OurSites/OurSitesScreen').OurSitesScreen);
-const loadSelectInitialRouteScreen = lazyScreen(() => require('../screens/SelectInitialRoute/SelectInitialRouteScreen').SelectInitialRouteScreen);
-const loadPaywallScreen = lazyScreen(() => require('../screens/Paywall/PaywallScreen').PaywallScreen);
-const loadAppTourScreen = lazyScreen(() => require('../screens/AppTour/AppTourScreen').AppTourScreen);
-const loadContentViewerNavigator = lazyScreen(() => require('./ContentViewerNavigator').ContentViewerNavigator);
-const loadMyAccount = lazyScreen(() => withFlashmessagesListener(require('../screens/MyAccount/MyAccountScreen').MyAccountScreen));
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 function IosBackArrow() {
   return <ArrowButton direction="left" />;
 }
 
 // The developer screen lists every build value: it exists only in developer builds (the logo's own
-// test), and its unit loads only when the screen is first opened.
+// test), and its unit loads only when the screen is first opened. Only the tabs draw at start: the
+// screens opened over them load when first opened.
 const hasDevSettings = () => isDevBuild(currentBundleId(DeviceInfo.getBundleId()));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadDevSettings = () => require('../screens/DevSettings/DevSettingsScreen').DevSettingsScreen;
 
 /** The main stack: the tabs, the content viewer and the screens opened over the tabs. */
 export function MainStack() {

@@ -1,19 +1,24 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { store } from '../state/store';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { Navigation } from '../navigators/Navigation';
+import { loadLaterChunk } from '../navigators/laterScreens';
+import { provideLaterWidgets } from '../components/later/laterWidgetsLoader';
 import { ErrorFallback } from '../components/ErrorFallback/ErrorFallback';
 import { handleJSErrorForErrorBoundary } from '../components/ErrorFallback/handleJSErrorForErrorBoundary';
 import { ErrorPageAsideContext } from '../components/blocks/ErrorPageAsideContext';
 import { ErrorBoundary } from './ErrorBoundary';
+import { GestureRoot } from './GestureRoot';
 import { errorPageAside } from './ErrorPageAside';
 import { StatusBarComponent } from './StatusBarComponent';
 import { initialFunctions } from './initialFunctions';
 import { keepScrollOffsets } from '../utils/keepScrollOffsets';
+
+// The widgets that arrive with the later part of the browser build load with its screens.
+provideLaterWidgets(loadLaterChunk);
 
 /** The root: store, theme, status bar, and the navigation inside the crash boundary. */
 export function App() {
@@ -24,7 +29,7 @@ export function App() {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <ThemeProvider>
             <StatusBarComponent />
@@ -35,7 +40,7 @@ export function App() {
             </ErrorBoundary>
           </ThemeProvider>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

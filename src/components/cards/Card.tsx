@@ -17,7 +17,7 @@ import type { CardComponentProps } from './CardProps';
 import { CardLayout } from './CardLayout';
 import { getCustomCard } from './getCustomCard';
 import { getTypeIcon } from './getTypeIcon';
-import { SwipeRow } from './SwipeRow';
+import { SwipeRow } from '../later/laterWidgets';
 
 export type { CardComponentProps,  } from './CardProps';
 

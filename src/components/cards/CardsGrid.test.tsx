@@ -53,6 +53,19 @@ afterEach(() => {
 });
 
 describe('drawing', () => {
+  it('draws the lead card first and the rest once it is on screen, each card once', async () => {
+    jest.useFakeTimers();
+    drawGrid({ data: twoCards, leadFirst: true });
+    const lead = screen.getByLabelText('Titre A');
+    expect(screen.queryByLabelText('Titre B')).toBeNull();
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(screen.getByLabelText('Titre B')).toBeTruthy();
+    expect(screen.getAllByLabelText('Titre A')).toEqual([lead]);
+  });
+
   it('draws a card for each item whose data the page holds, and nothing for the others', () => {
     drawGrid({ data: page([{ _id: 'A', props }, { _id: 'Z', props }]) });
     expect(screen.getByLabelText('Titre A')).toBeTruthy();

@@ -6,6 +6,7 @@ import { GRID_COLUMNS, GRID_GUTTER } from '../../constants/values';
 import { useAppSelector } from '../../state/hooks';
 import { useTheme } from '../../theme/useTheme';
 import { ds } from '../../utils/scaling';
+import { useAfterPaint } from '../../utils/useAfterPaint';
 import { Divider } from '../Divider/Divider';
 import { FlexViewPadding } from '../layout/FlexViewPadding';
 import { LoadMoreButton } from '../blocks/page/LoadMoreButton';
@@ -24,7 +25,7 @@ import { CardsList } from './CardsList';
 import { commentsScrollTarget } from './commentsScrollTarget';
 import { dividerSize } from './dividerSize';
 import { isArticleExtraData, type GridExtraData } from './extraData';
-import { toGridEntries, type GridEntry } from './gridEntries';
+import { leadEntries, toGridEntries, type GridEntry } from './gridEntries';
 import { HeaderCard } from './HeaderCard';
 import { useCardPress } from './useCardPress';
 import { Webview } from './Webview';
@@ -76,6 +77,7 @@ function CardsGridComponent({
   isCurrentArticle = false,
   isOffline = false,
   articleId = '',
+  leadFirst = false,
 }: CardsGridProps) {
   const { colors } = useTheme();
   const deviceType = useAppSelector((state) => state.global.deviceType);
@@ -84,6 +86,12 @@ function CardsGridComponent({
   const isArticle = pageType === 'article';
   const articlesJson = data?.articlesJson;
   const entries = useMemo(() => toGridEntries(data?.cards), [data?.cards]);
+  // The lead card alone in the first drawing, the rest once it is on screen: the reader sees the page
+  // begin sooner, and its layout is cut in two shorter tasks. The cards are the same ones, drawn once.
+  // (Not a deferred render: the list keeps its layout outside React, and a render left unfinished would
+  // leave it out of step with the drawn cards.)
+  const restDrawn = useAfterPaint(leadFirst);
+  const shownEntries = useMemo(() => (restDrawn ? entries : leadEntries(entries)), [restDrawn, entries]);
   const onPress = useCardPress(articlesJson, isMainStack);
 
   // The video embed last seen on screen: the article's players read it to play one video at a time.
@@ -216,7 +224,7 @@ function CardsGridComponent({
         // A new device type lays the page out anew, from its top.
         key={deviceType ?? 'unknown'}
         ref={listRef}
-        data={entries}
+        data={shownEntries}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         getItemType={getItemType}

@@ -28,4 +28,6 @@ export type CardsGridProps = {
   isCurrentArticle?: boolean;
   isOffline?: boolean;
   articleId?: string;
+  /** Draws the page's first card before the rest (the start's first screen). */
+  leadFirst?: boolean;
 };

@@ -1,5 +1,5 @@
 import type { GridItem } from '../../state/content/FeedPage';
-import { columnSpan, entryKey, getItemType, gridKind, toGridEntries } from './gridEntries';
+import { columnSpan, entryKey, getItemType, gridKind, leadEntries, toGridEntries } from './gridEntries';
 
 const card = (columns?: unknown): GridItem => ({ _id: 'a', props: columns === undefined ? {} : { columns: columns as string } });
 
@@ -78,5 +78,20 @@ describe('item kinds and recycling pools', () => {
 
   it('gives an empty list for a page without cards', () => {
     expect(toGridEntries(undefined)).toEqual([]);
+  });
+});
+
+describe('the lead of a page', () => {
+  const divider = { _id: 'd', dividerBlock: true } as GridItem;
+  const lead: GridItem = { _id: 'lead', props: {} };
+  const next: GridItem = { _id: 'next', props: {} };
+
+  it.each([
+    ['the first card alone when the page opens with it', [lead, next, divider], ['lead']],
+    ['what comes before the first card, and that card', [divider, lead, next], ['d', 'lead']],
+    ['the whole page when it holds no card', [divider, divider], ['d', 'd']],
+    ['nothing for an empty page', [], []],
+  ])('is %s', (_, cards, ids) => {
+    expect(leadEntries(toGridEntries(cards)).map((entry) => (entry.item as { _id?: string })._id)).toEqual(ids);
   });
 });

@@ -175,3 +175,9 @@ export function toGridEntries(cards: readonly GridItem[] | undefined): GridEntry
       }) as GridEntry,
   );
 }
+
+/** The entries up to the page's first card, that one included: what a grid draws before the rest. */
+export function leadEntries(entries: readonly GridEntry[]): readonly GridEntry[] {
+  const firstCard = entries.findIndex((entry) => entry.kind === 'card');
+  return firstCard < 0 ? entries : entries.slice(0, firstCard + 1);
+}

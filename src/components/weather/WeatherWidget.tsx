@@ -12,10 +12,10 @@ import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
 import type { BottomsheetHandle } from '../Bottomsheet/Bottomsheet';
 import { SvgIcon } from '../SvgIcon/SvgIcon';
+import { WeatherWidgetModal } from '../later/laterWidgets';
 import { Text } from '../Text/Text';
 import { formatTemperature } from './formatTemperature';
 import { WEATHER_ICONS_MAP } from './WEATHER_ICONS_MAP';
-import { WeatherWidgetModal } from './WeatherWidgetModal';
 
 /** The date line at the head of the home page, with the weather of the reader's position once it is known. */
 export function WeatherWidget() {

@@ -99,6 +99,7 @@ export function HomeTemplate() {
         onLoadMore={onLoadMore}
         onGridLoad={onGridLoad}
         pageType="home"
+        leadFirst
         scrollRef={listRef}
         headerComponent={<WeatherWidget />}
       />
