@@ -21,6 +21,10 @@ async function openMenuEntry(page: Page, title: string) {
   await page.locator('[aria-label="Menu"]').click();
   await page.waitForSelector(byTestId('sidemenu-component-SideMenuItem-3'));
   await page.locator(`[data-testid^="sidemenu-component-SideMenuItem-"][aria-label="${title}"]`).first().click();
+  // The menu slides away over the page it opened: a tap on the page before it has gone would land on the menu.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid^="sidemenu-component-SideMenuItem-"]')].every((item) => item.getBoundingClientRect().right <= 0),
+  );
 }
 
 test('a site page opens from the side menu in the web view, and its article link opens the native article', async () => {
@@ -72,10 +76,6 @@ for (const [label, viewport, colorScheme] of [
     await openMenuEntry(page, 'Nous joindre');
     await visible(page, 'offline-screen').waitFor({ timeout: 30000 });
     assert.equal(await page.locator(`${byTestId('section-webview')}:visible iframe`).count(), 0);
-    // Pictured once the side menu has slid away.
-    await page.waitForFunction(() =>
-      [...document.querySelectorAll('[data-testid^="sidemenu-component-SideMenuItem-"]')].every((item) => item.getBoundingClientRect().right <= 0),
-    );
     await screenshot(page, `webview-${label}-site-page-offline`);
     await context.unroute(sitePage);
     await page.getByText('Rafraîchir', { exact: true }).locator('visible=true').first().click();
