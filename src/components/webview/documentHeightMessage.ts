@@ -1,3 +1,5 @@
+import { CONTENT_HEIGHT_EXPRESSION } from '../html/contentHeightExpression';
+
 /** What the sheet's height watcher posts from its page. */
 export type DocumentHeightMessage = { event: 'documentHeight'; documentHeight: number };
 
@@ -31,8 +33,7 @@ export const heightWatcherScript = `(function () {
   try {
     var measure = function () {
       try {
-        var body = document.body;
-        var value = body ? Math.max(body.clientHeight, body.scrollHeight) : 0;
+        var value = ${CONTENT_HEIGHT_EXPRESSION};
         if (value !== window.__appLastHeight) {
           window.__appLastHeight = value;
           if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify({ event: 'documentHeight', documentHeight: value }));
