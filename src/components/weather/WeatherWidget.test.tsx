@@ -162,13 +162,13 @@ describe('condition icon of the line', () => {
 });
 
 describe('condition icon of the detail view', () => {
-  const renderModal = (main?: string) => {
+  const renderModal = (main?: string, isOpen = true) => {
     const weather: WeatherData = { name: 'Orvanne', main: { temp: 2.5 }, weather: [{ main }], wind: { deg: 15 } };
     const sheet = createRef<BottomsheetHandle>();
     render(
       <Provider store={makeStore()}>
         <ThemeProvider>
-          <WeatherWidgetModal bottomSheetRef={sheet} isOpen setIsOpen={jest.fn()} onFetchData={jest.fn()} weather={weather} coords={{ lat: 1, lon: 2 }} />
+          <WeatherWidgetModal bottomSheetRef={sheet} isOpen={isOpen} setIsOpen={jest.fn()} onFetchData={jest.fn()} weather={weather} coords={{ lat: 1, lon: 2 }} />
         </ThemeProvider>
       </Provider>,
     );
@@ -185,5 +185,15 @@ describe('condition icon of the detail view', () => {
     act(() => sheet.current?.open());
     expect(await findByTestID(`weather-modal-icon-${icon}`)).toBeTruthy();
     expect(screen.getByTestId('weather-modal-temperature').props.children).toBe('3°C');
+  });
+
+  // The sheet's code can arrive after the tap on the weather line (the browser build loads it later).
+  it.each([
+    [true, 'opens at once'],
+    [false, 'stays closed'],
+  ])('a sheet first drawn while asked for (%p) %s', async (isOpen) => {
+    renderModal('Drizzle', isOpen);
+    if (isOpen) expect(await findByTestID('weather-modal-icon-weatherDrizzle')).toBeTruthy();
+    else expect(queryByTestID('weather-modal-icon-weatherDrizzle')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import { type RefObject, useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { FONTS } from '../../constants/fonts';
 import type { Coords } from '../../services/location';
@@ -36,6 +36,13 @@ export function WeatherWidgetModal({ bottomSheetRef, isOpen, setIsOpen, onFetchD
   // In the detail view a condition the table lacks still gets a picture.
   const icon = WEATHER_ICONS_MAP[weather.weather?.[0]?.main ?? ''] ?? WEATHER_ICONS_MAP.Clouds;
   const close = () => (IS_TABLET ? setIsOpen(false) : bottomSheetRef.current?.close());
+  // The sheet's code may arrive after the reader tapped the weather line (the browser build loads it
+  // later): a sheet first drawn while it is asked for opens at once, so the tap is not lost.
+  useEffect(() => {
+    if (!IS_TABLET && isOpen) bottomSheetRef.current?.open();
+    // Only when the sheet is first drawn: later taps open it through its handle.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const head = (
     <View style={styles.head}>
