@@ -25,6 +25,13 @@ const story = (page: Page): FrameLocator => page.frameLocator(`${byTestId('webvi
 /** The ski article, opened as an incoming link opens it. */
 const ARTICLE_LINK = `dev/open-link?address=${encodeURIComponent(`${SITE}${skiArticle?.path ?? '/'}`)}`;
 
+/**
+ * Taps a link of the story page. The tap is the page's own click event on the link, which the view's
+ * bridge takes exactly as a finger's: a mouse press at the link's place could land on a neighbouring
+ * link if the page moves under the pointer (the last lines of a story sit at the foot of its frame).
+ */
+const tapInStory = (page: Page, id: string) => story(page).locator(id).dispatchEvent('click');
+
 /** Taps the article's link to the long-form story. */
 async function openStoryFromArticle(page: Page) {
   await text(page, 'Le départ des sentiers, au chalet d’accueil.').waitFor({ timeout: 60000 });
@@ -54,11 +61,12 @@ for (const [label, viewport, colorScheme] of [
     await screenshot(page, `longform-${label}-story`);
 
     // Another story of the service stays in the modal.
-    await story(page).locator('#story-next').click();
+    await tapInStory(page, '#story-next');
     await story(page).locator('#story-title', { hasText: 'Les gardiens du phare' }).waitFor({ timeout: 30000 });
     await screenshot(page, `longform-${label}-next-story`);
 
     // A page of another host leaves for the system browser (a new window in the preview), the story stays.
+    // A real press, which lets the preview open a window.
     await context.route('https://www.quebec.ca/**', (route) => route.fulfill({ contentType: 'text/html', body: '<h1>Québec.ca</h1>' }));
     const popup = context.waitForEvent('page', { timeout: 15000 });
     await story(page).locator('#story-outside').click();
@@ -68,7 +76,7 @@ for (const [label, viewport, colorScheme] of [
     await story(page).locator('#story-title', { hasText: 'Les gardiens du phare' }).waitFor();
 
     // An article of the site leaves the story for the app's own article screen.
-    await story(page).locator('#story-site-article').click();
+    await tapInStory(page, '#story-site-article');
     await text(page, siteArticle.template.title).waitFor({ timeout: 30000 });
     await screenshot(page, `longform-${label}-site-article`);
     await context.close();
