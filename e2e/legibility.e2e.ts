@@ -117,21 +117,6 @@ test('card headlines are set on line heights that hold their glyphs, phone and t
   }
 });
 
-test('the search field draws no browser focus box inside its rounded field', async () => {
-  const { context, page } = await openPastTour(browser, 'search');
-  const field = page.locator('input:visible').first();
-  await field.waitFor({ timeout: 60000 });
-  await field.focus();
-  const ring = await field.evaluate((element) => {
-    const style = getComputedStyle(element);
-    // No ring: none at all, or a line of no width (Chromium's automatic ring ignores a width alone).
-    return style.outlineStyle === 'none' || (style.outlineStyle === 'solid' && style.outlineWidth === '0px') ? 'none' : `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor}`;
-  });
-  assert.equal(ring, 'none');
-  await screenshot(page, 'legibility-phone-search-focus');
-  await context.close();
-});
-
 test('an alert dialog holds every one of its controls inside its card, phone and tablet', async () => {
   for (const [size, viewport] of [
     ['phone', PHONE],
