@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { identitySettings } from '../platform/data/identity/settings';
-import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, text, until, visible } from './browser';
+import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, text, until, visible, startSettled } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -71,6 +71,7 @@ test('the start-screen choice takes effect after a reload', async () => {
   await visible(page, 'more-select-initial-route').waitFor();
   assert.ok(await visible(page, 'more-select-initial-route').getByText('Pour toi').isVisible());
   await page.goto(new URL('/', page.url()).toString());
+  await startSettled(page);
   await visible(page, 'top-tabmenu-screen').waitFor({ timeout: 60000 });
   // The app opens on the "Les essentiels" tab, whose first top tab is "Pour toi".
   assert.equal(await page.locator(byTestId('bottom-tab-Foryou-toptabmenu')).getAttribute('aria-selected'), 'true');
@@ -97,6 +98,7 @@ test('the dark theme is chosen from the switch and kept', async () => {
   assert.notEqual(dark, light);
   await screenshot(page, 'account-phone-dark-from-switch');
   await page.goto(new URL('/', page.url()).toString());
+  await startSettled(page);
   await openPlusTab(page);
   assert.equal(await surface(), dark);
   await context.close();

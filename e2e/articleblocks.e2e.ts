@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, PHONE, PLATFORM_URL, screenshot, settled, TABLET, type OpenOptions } from './browser';
+import { launchBrowser, openApp, PHONE, PLATFORM_URL, screenshot, settled, TABLET, type OpenOptions, startSettled } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -25,6 +25,7 @@ async function openArticlePage(id: string, options: OpenOptions) {
       route.continue({ url: route.request().url().replace(BUILT_PLATFORM, PLATFORM_URL) }),
     );
     await opened.page.reload();
+    await startSettled(opened.page);
   }
   await openArticle(opened.page);
   return opened;

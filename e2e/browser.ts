@@ -57,7 +57,20 @@ export async function openApp(browser: Browser, route = '', options: OpenOptions
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('page error:', error.message));
   await page.goto(new URL(route, PREVIEW_URL).toString());
+  await startSettled(page);
   return { context, page };
+}
+
+/**
+ * Waits until the app's start has come to its own screens: the navigator tree is drawn and the first
+ * screen, which stands in for its home page while it loads, has given way. Until then the home page's
+ * widgets may be there twice. A start that never gets that far (a walk of a failing start) is left as
+ * it is after `timeout`, for the walk to look at.
+ */
+export async function startSettled(page: Page, timeout = 20_000): Promise<void> {
+  await page
+    .waitForFunction(() => document.querySelector('[data-testid="app-tree"]') && !document.querySelector('[data-testid="first-screen"]'), undefined, { timeout })
+    .catch(() => undefined);
 }
 
 /**

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { identitySettings } from '../platform/data/identity/settings';
-import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, text, visible } from './browser';
+import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, TABLET, text, visible, startSettled } from './browser';
 
 const today = new Date().toISOString().slice(0, 10);
 
@@ -121,6 +121,7 @@ test('the home page shows the date and the weather of the reader’s position, a
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 45.5, longitude: -73.6 });
     await page.reload();
+    await startSettled(page);
     await visible(page, 'weather-widget-button').waitFor({ timeout: 20_000 });
     assert.match((await visible(page, 'weather-widget-text').innerText()).trim(), /^Orvanne -8°C$/);
     await screenshot(page, `weather-line-${look.name}`);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { identitySettings } from '../platform/data/identity/settings';
-import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, settled, TABLET, text, until, visible } from './browser';
+import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, PHONE, platformControl, screenshot, settled, TABLET, text, until, visible, startSettled } from './browser';
 
 const LOOKS = [
   ['phone', PHONE, 'light'],
@@ -126,6 +126,7 @@ test('the wind reads in French, and the tablet weather panel dims the page', asy
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation({ latitude: 45.5, longitude: -73.6 });
     await page.reload();
+    await startSettled(page);
     await visible(page, 'weather-widget-button').click({ timeout: 60000 });
     await text(page, ' Vent: 4,1km/hW/SW'.trim()).waitFor({ timeout: 20000 });
     if (size === 'tablet') {
@@ -146,6 +147,7 @@ test('no request at start answers 404, and the stand-in\u2019s video article sho
     if (answer.status() === 404) failed.push(answer.url());
   });
   await page.reload();
+  await startSettled(page);
   await page.locator(`${byTestId('card')}:visible`).first().waitFor({ timeout: 60000 });
   await page.waitForLoadState('networkidle');
   assert.deepEqual(failed, []);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { identitySettings } from '../platform/data/identity/settings';
-import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, platformControl, PREVIEW_URL, screenshot, settled, text, visible } from './browser';
+import { byTestId, input, launchBrowser, type OpenOptions, openPastTour, platformControl, PREVIEW_URL, screenshot, settled, text, visible, startSettled } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -201,6 +201,7 @@ test('"Pour toi" chosen by pressing its settings rows opens on its feed as the s
     await row.locator('input:checked').first().waitFor({ state: 'attached', timeout: 10000 });
   }
   await page.goto(new URL('/', page.url()).toString());
+  await startSettled(page);
   await visible(page, 'bottom-tab-PrintedVersion').waitFor({ timeout: 60000 });
   await page.locator(`${byTestId('card')}:visible`).first().waitFor({ timeout: 30000 });
   assert.equal(await text(page, 'Oups!').isVisible().catch(() => false), false);
@@ -244,6 +245,7 @@ test('no request of the start answers 404', async () => {
     if (response.status() === 404) missing.push(response.url());
   });
   await page.goto(PREVIEW_URL);
+  await startSettled(page);
   await page.locator(`${byTestId('card')}:visible`).first().waitFor({ timeout: 60000 });
   await page.waitForLoadState('networkidle');
   assert.deepEqual(missing, []);

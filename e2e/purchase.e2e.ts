@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { byTestId, launchBrowser, openApp, type OpenOptions, platformControl, PREVIEW_URL, screenshot, TABLET, text, visible } from './browser';
+import { byTestId, launchBrowser, openApp, type OpenOptions, platformControl, PREVIEW_URL, screenshot, TABLET, text, visible, startSettled } from './browser';
 
 const PAYING_TITLE = /adopte un budget de 84 millions/;
 /** This month's ledger key, as the app writes it ("Jan 27"). */
@@ -23,6 +23,7 @@ async function openPaywalledArticle(options: OpenOptions = {}) {
   await text(page, 'Connexion avec Google').click();
   await page.waitForFunction(() => !!localStorage.getItem('app-storage\\@user_token'), undefined, { timeout: 20000 });
   await page.goto(PREVIEW_URL);
+  await startSettled(page);
   await page.getByText(PAYING_TITLE).locator('visible=true').first().click({ timeout: 30000 });
   await visible(page, 'paywall-subscribe').waitFor({ timeout: 20000 });
   return { context, page };

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 import { identitySettings } from '../platform/data/identity/settings';
-import { launchBrowser, openApp, PLATFORM_URL, platformControl } from './browser';
+import { launchBrowser, openApp, PLATFORM_URL, platformControl, startSettled } from './browser';
 
 const READER = 'abonne@exemple.test';
 const TOKEN_KEY = '@user_token';
@@ -49,6 +49,7 @@ test('a stored sample reader\'s session is restored at start and again after a r
   await readerIdentified(page);
   assert.deepEqual(await storedSession(page), { accessToken: pair.accessToken, refreshToken: pair.refreshToken });
   await page.reload();
+  await startSettled(page);
   await readerIdentified(page);
   assert.equal((await storedSession(page))?.refreshToken, pair.refreshToken);
   await context.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { byTestId, launchBrowser, openApp, type OpenOptions, PHONE, PLATFORM_URL, platformControl, screenshot, TABLET, TOUR_SEEN, until, visible } from './browser';
+import { byTestId, launchBrowser, openApp, type OpenOptions, PHONE, PLATFORM_URL, platformControl, screenshot, TABLET, TOUR_SEEN, until, visible, startSettled } from './browser';
 
 
 let browser: Browser;
@@ -156,6 +156,7 @@ test('an offline start shows the offline states, and the network coming back bri
   const page = await context.newPage();
   const { PREVIEW_URL } = await import('./browser');
   await page.goto(PREVIEW_URL);
+  await startSettled(page);
   await waitForTabs(page);
   await page.waitForSelector('[aria-label="Orvanne logo"]');
   // Offline, the home header keeps only its logo.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, openApp, screenshot, settled, TABLET } from './browser';
+import { launchBrowser, openApp, screenshot, settled, TABLET, startSettled } from './browser';
 
 let browser: Browser;
 before(async () => {
@@ -49,6 +49,7 @@ test('on a first start the tour leads to the tabs, and on the next start it stay
   assert.equal(await tourSeen(page), 'true');
 
   await page.reload();
+  await startSettled(page);
   await page.waitForSelector(TABS, { timeout: 60000 });
   assert.equal(await page.$(byTestID('app-tour-screen')), null, 'the second start opens on the tabs');
   await context.close();

@@ -1,10 +1,11 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, cleanup, configure, render } from '@testing-library/react-native';
+import { act, cleanup, configure, render, screen, waitFor } from '@testing-library/react-native';
 import { installPlatformFetch } from './platformFetch';
 import { Provider } from 'react-redux';
 import { storage } from '../src/accessors/storage';
 import { APP_TOUR_SEEN_KEY } from '../src/constants/storageKeys';
 import { apiSlice } from '../src/state/auth/apiSlice';
+import { authActions } from '../src/state/auth/authSlice';
 import { obfApi } from '../src/state/content/obfApi';
 import { setIsAppOnline } from '../src/state/global/globalSlice';
 import { store } from '../src/state/store';
@@ -42,12 +43,14 @@ export function setReachability(state: Reachability): void {
   });
 }
 
-/** Puts the shared store and the key-value store back to a start after the tour was seen (unless told otherwise). */
+/** Puts the shared store and the key-value store back to a signed-out start after the tour was seen (unless told otherwise). */
 export function resetAppState({ tourSeen = true }: { tourSeen?: boolean } = {}): void {
   storage.clearAll();
   if (tourSeen) storage.set(APP_TOUR_SEEN_KEY, true);
   store.dispatch(obfApi.util.resetApiState());
   store.dispatch(apiSlice.util.resetApiState());
+  // Signed out: a test that signed the reader in leaves no session to the next one.
+  store.dispatch(authActions.logout());
   store.dispatch(setIsAppOnline(true));
 }
 
@@ -60,6 +63,17 @@ export function renderNavigation() {
       </ThemeProvider>
     </Provider>,
   );
+}
+
+/**
+ * Waits until the navigator tree is drawn and the first screen, which stands in for its home page while
+ * the tree mounts, has given way: from then on every widget of the home page is the tree's own.
+ */
+export async function treeDrawn(): Promise<void> {
+  await waitFor(() => {
+    expect(screen.queryByTestId('app-tree')).toBeTruthy();
+    expect(screen.queryByTestId('first-screen')).toBeNull();
+  });
 }
 
 /** The focused route of the whole tree. */

@@ -2,6 +2,7 @@ import {
   CommonActions,
   createNavigationContainerRef,
   StackActions,
+  type NavigationAction,
   type NavigationState,
   type PartialState,
   type Route,
@@ -24,10 +25,42 @@ export type RouteParamsRecord = object | undefined;
 
 const ROUTE_NAMES = new Set<string>(Object.values(SCREENS));
 
+// While the first screen stands in for the tree, what it asks for waits for the tree.
+let held: (() => void)[] | undefined;
+
+/**
+ * From now until `releaseNavigation`, calls wait: the tree may be there, but not yet the screens they
+ * are meant for (its home tab mounts a moment after its container is ready).
+ */
+export function holdNavigation(): void {
+  held ??= [];
+}
+
+/**
+ * Runs the calls that waited, in order (those the tree can take), and stops holding new ones. Each
+ * runs once the tree has taken the one before: a call may read the state the previous one made.
+ */
+export function releaseNavigation(): void {
+  const waiting = held ?? [];
+  held = undefined;
+  const runNext = () => {
+    const run = waiting.shift();
+    if (!run) return;
+    whenReady(run);
+    if (waiting.length) setTimeout(runNext, 0);
+  };
+  runNext();
+}
+
 function whenReady(run: () => void): void {
+  if (held) held.push(run);
+  else if (navigationRef.isReady()) run();
   // Before the container exists (or holds no navigator yet) a call is lost, not queued.
-  if (!navigationRef.isReady()) return;
-  run();
+}
+
+/** Dispatches an action on the focused navigator (it travels up from there), once the tree is there. */
+export function dispatchNavigation(action: NavigationAction): void {
+  whenReady(() => navigationRef.dispatch(action));
 }
 
 /** Navigates to a route of any navigator of the tree, also one nested and not shown yet. */

@@ -37,3 +37,8 @@ export function getInitialBottomTab(record: InitialRouteRecord | undefined): str
   if (!record || record.route === SCREENS.Main || record.route === SCREENS.HomeStack) return SCREENS.HomeStack;
   return FORYOU_TAB_ROUTE;
 }
+
+/** Whether the start opens on the home page of the home tab, which the first screen can stand in for. */
+export function opensOnHomePage(startsAtAddress: boolean): boolean {
+  return !startsAtAddress && getMainInitialRoute(readTourSeen()) === SCREENS.Bottom && getInitialBottomTab(readInitialRoute()) === SCREENS.HomeStack;
+}

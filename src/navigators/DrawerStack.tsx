@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { SCREENS } from '../constants/screens';
 import { useGetHamburgerMenuJsonQuery } from '../state/menu/globalApiSlice';
 import { setIsAppOnline } from '../state/global/globalSlice';
@@ -43,19 +44,24 @@ function useOnlineListener(): void {
 export function DrawerStack() {
   const { colors } = useTheme();
   useOnlineListener();
+  // The tree's own root box: the end-to-end walks know by it that the tree has arrived.
   return (
-    <Drawer.Navigator
-      initialRouteName={SCREENS.Main}
-      backBehavior="initialRoute"
-      drawerContent={renderSidemenu}
-      screenOptions={{
-        headerShown: false,
-        swipeEnabled: false,
-        drawerStyle: { width: ds(250), backgroundColor: colors.surfacePrimary },
-        drawerHideStatusBarOnOpen: !IS_TABLET,
-      }}
-    >
-      <Drawer.Screen name={SCREENS.Main} component={MainStack} />
-    </Drawer.Navigator>
+    <View style={styles.tree} testID="app-tree">
+      <Drawer.Navigator
+        initialRouteName={SCREENS.Main}
+        backBehavior="initialRoute"
+        drawerContent={renderSidemenu}
+        screenOptions={{
+          headerShown: false,
+          swipeEnabled: false,
+          drawerStyle: { width: ds(250), backgroundColor: colors.surfacePrimary },
+          drawerHideStatusBarOnOpen: !IS_TABLET,
+        }}
+      >
+        <Drawer.Screen name={SCREENS.Main} component={MainStack} />
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ tree: { flex: 1 } });

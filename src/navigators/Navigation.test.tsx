@@ -22,6 +22,7 @@ import {
   renderNavigation,
   setReachability,
   setUpNavigatorTests,
+  treeDrawn,
   UNKNOWN,
 } from '../../test/renderNavigation';
 
@@ -41,7 +42,7 @@ beforeEach(() => {
   jest.mocked(SplashScreen.hide).mockClear();
 });
 
-const tabsShown = () => screen.findByTestId('bottom-tab-homeStack-navigator');
+const tabsShown = treeDrawn;
 
 describe('start-up of the navigation root', () => {
   it('draws an empty view and asks only for the remote variables while the device type is unknown', async () => {

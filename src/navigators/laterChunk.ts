@@ -18,4 +18,5 @@ export { Reader } from '../screens/Reader/Reader';
 export { SearchScreen } from '../screens/Search/SearchScreen';
 export { SelectInitialRouteScreen } from '../screens/SelectInitialRoute/SelectInitialRouteScreen';
 export { ContentViewerNavigator } from './ContentViewerNavigator';
+export { DrawerStack } from './DrawerStack';
 export { TopTabStack } from './TopTabStack';

@@ -1,6 +1,6 @@
 import { withFlashmessagesListener } from '../components/flashMessage/withFlashmessagesListener';
 import { lazyScreen } from '../navigation/lazyScreen';
-import type * as LaterChunk from './laterChunk';
+import type { LaterWidgets } from '../components/later/laterWidgetsLoader';
 
 // On the phones the whole app is one bytecode file: a screen's unit runs when the screen is first
 // opened. The browser build loads them as one later file instead (laterScreens.web.ts).
@@ -24,8 +24,8 @@ export const loadPrintedVersion = lazyScreen(() =>
 export const loadMore = lazyScreen(() => withFlashmessagesListener(require('../screens/More/MoreScreen').MoreScreen));
 export const loadTopTabStack = lazyScreen(() => require('./TopTabStack').TopTabStack);
 
-/** The later part as one module, for the widgets that load with it in the browser build. */
-export const loadLaterChunk = (): Promise<typeof LaterChunk> => Promise.resolve(require('./laterChunk'));
+/** The widgets that load with the later part in the browser build; on the phones they are at hand. */
+export const loadLaterChunk = (): Promise<LaterWidgets> => Promise.resolve(require('../components/later/laterWidgets'));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export { Sidemenu } from '../components/menus/Sidemenu';

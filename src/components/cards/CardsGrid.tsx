@@ -78,6 +78,7 @@ function CardsGridComponent({
   isOffline = false,
   articleId = '',
   leadFirst = false,
+  leadOnly = false,
 }: CardsGridProps) {
   const { colors } = useTheme();
   const deviceType = useAppSelector((state) => state.global.deviceType);
@@ -90,7 +91,7 @@ function CardsGridComponent({
   // begin sooner, and its layout is cut in two shorter tasks. The cards are the same ones, drawn once.
   // (Not a deferred render: the list keeps its layout outside React, and a render left unfinished would
   // leave it out of step with the drawn cards.)
-  const restDrawn = useAfterPaint(leadFirst);
+  const restDrawn = useAfterPaint(leadFirst && !leadOnly) && !leadOnly;
   const shownEntries = useMemo(() => (restDrawn ? entries : leadEntries(entries)), [restDrawn, entries]);
   const onPress = useCardPress(articlesJson, isMainStack);
 

@@ -129,6 +129,11 @@ export function SubHeaderMenu({ testID = 'SubHeaderMenu', route, navigation }: S
   if (isLoading) {
     return (
       <View {...setTestID(testID)} style={{ backgroundColor: colors.surfacePrimary }}>
+        {/* An empty entry holds the strip's height, so the page below does not move when the menu arrives. */}
+        <View style={styles.item} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Text color="textSecondary"> </Text>
+          <View style={[styles.underline, styles.hidden]} />
+        </View>
         <View {...setTestID(`${testID}-spinnerContainer`)} style={styles.loading}>
           <Spinner color="white" />
         </View>
@@ -156,7 +161,8 @@ export function SubHeaderMenu({ testID = 'SubHeaderMenu', route, navigation }: S
 }
 
 const styles = StyleSheet.create({
-  loading: { height: ds(31) },
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center' },
+  hidden: { opacity: 0 },
   strip: { paddingHorizontal: ds(8) },
   item: { paddingHorizontal: ds(8), paddingVertical: ds(6), alignItems: 'center' },
   underline: { height: 2, marginTop: 2, alignSelf: 'stretch', backgroundColor: colorsLight.red },

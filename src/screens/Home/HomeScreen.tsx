@@ -1,6 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
-import { useCallback } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 import { SafeAreaViewStyled } from '../../components/layout/SafeAreaViewStyled';
+import { HomeDrawnContext } from '../../navigation/HomeDrawnContext';
 import { isOnlineState } from '../../navigation/useNetInfoState';
 import { useInterstitialAd } from '../../state/ads/useInterstitialAd';
 import { setIsAppOnline } from '../../state/global/globalSlice';
@@ -21,6 +22,13 @@ export function HomeScreen() {
   const dispatch = useAppDispatch();
   const isAppOnline = useAppSelector((state) => state.global.isAppOnline);
   const deviceType = useAppSelector((state) => state.global.deviceType);
+
+  // Without the network the offline screen is what the reader sees; the template tells of its grid itself.
+  const homeDrawn = useContext(HomeDrawnContext);
+  const drawsTemplate = isAppOnline && Boolean(deviceType);
+  useEffect(() => {
+    if (!drawsTemplate) homeDrawn();
+  }, [drawsTemplate, homeDrawn]);
 
   // Asks the network again rather than waiting for its next change notice.
   const checkAgain = useCallback(() => {

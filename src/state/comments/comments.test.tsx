@@ -47,7 +47,7 @@ describe('useVFSyndicationKey', () => {
   it('gives "" without an id and when the site fails', async () => {
     expect(hook(() => useVFSyndicationKey(undefined)).result.current).toBe('');
     setFaults({ errorStatus: 500, area: 'comments' });
-    const { result } = hook(() => useVFSyndicationKey('ORVARTICLE'));
+    const { result } = hook(() => useVFSyndicationKey('ORVFAILS'));
     await waitFor(() => expect(platformRequests.some((request) => request.url.includes('viafoura-container-signature'))).toBe(true));
     expect(result.current).toBe('');
   });
@@ -66,15 +66,25 @@ describe('commentCount', () => {
 
   it('reads an answer that is not a count as 0', async () => {
     countModule.commentCount.mockResolvedValueOnce('beaucoup');
-    await expect(commentCount('ORVARTICLE', 'sig-1')).resolves.toBe(0);
+    await expect(commentCount('ORVODD', 'sig-1')).resolves.toBe(0);
   });
 });
 
 describe('useCommentCount', () => {
   it('is 0 until the signature and the count are known, then the count', async () => {
-    const { result } = hook(() => useCommentCount('ORVARTICLE'));
+    const { result } = hook(() => useCommentCount('ORVHOOK'));
     expect(result.current).toEqual({ commentCount: 0 });
     await waitFor(() => expect(result.current).toEqual({ commentCount: 7 }));
+    expect(countModule.commentCount).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not ask again for a card drawn again at once (the first screen giving way to the same card of the tree)', async () => {
+    const first = hook(() => useCommentCount('ORVAGAIN'));
+    await waitFor(() => expect(first.result.current).toEqual({ commentCount: 7 }));
+    first.unmount();
+    const again = hook(() => useCommentCount('ORVAGAIN'));
+    await waitFor(() => expect(again.result.current).toEqual({ commentCount: 7 }));
+    expect(platformRequests.filter((request) => request.url.includes('viafoura-container-signature'))).toHaveLength(1);
     expect(countModule.commentCount).toHaveBeenCalledTimes(1);
   });
 

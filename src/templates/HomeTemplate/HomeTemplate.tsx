@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useRef, useState } from 'react';
+import { useCallback, useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { CardsGrid, type CardsGridRef } from '../../components/cards/CardsGrid';
 import { NewArticlesAlert } from '../../components/newArticles/NewArticlesAlert';
@@ -17,8 +17,9 @@ import { useSettledRequest } from '../FeedGrid/useSettledRequest';
 import { refreshFragment } from '../FeedGrid/feedRequest';
 import { usePagedDeviceType } from '../FeedGrid/usePagedDeviceType';
 import { setTestID } from '../../utils/setTestID';
+import { HomeDrawnContext } from '../../navigation/HomeDrawnContext';
+import { HOME_AD_UNIT } from './homeAdUnit';
 
-const HOME_AD_UNIT = 'home';
 const HOME_VIEW = { ...TRACKING_EVENTS.HOME_TAB, viewId: removeMobileResolver(Config.APP_URL) };
 
 /** The home grid, from the home page request whose query string the new-content check shares. */
@@ -69,12 +70,22 @@ export function HomeTemplate() {
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, []);
 
-  const onGridLoad = useCallback(() => setGridLoaded(true), []);
+  const homeDrawn = useContext(HomeDrawnContext);
+  const onGridLoad = useCallback(() => {
+    setGridLoaded(true);
+    homeDrawn();
+  }, [homeDrawn]);
+  // A first page that could not be loaded is what the reader sees too.
+  const loading = firstLoadPending && (home.isLoading || (home.isFetching && !home.isError));
+  const failed = firstLoadPending && !loading;
+  useEffect(() => {
+    if (failed) homeDrawn();
+  }, [failed, homeDrawn]);
   // The grid is drawn in a render of its own, after the screen around it: the list lays its first
   // cards out in one go, and together with the screen's first drawing that held the page too long.
   const gridDrawn = useDeferredValue(true, false);
 
-  if (firstLoadPending && (home.isLoading || (home.isFetching && !home.isError))) {
+  if (loading) {
     return (
       <View style={{ flex: 1, backgroundColor: colors.background }} {...setTestID('home-loading')}>
         <Spinner size="large" color="iconSecondary" />

@@ -18,7 +18,7 @@ import { store } from '../../../state/store';
 import { buildCatalog } from '../../../../platform/data/content/catalog';
 import { installPlatformFetch } from '../../../../test/platformFetch';
 import { signInSampleReader } from '../../../../test/renderAuthScreens';
-import { currentRoute, renderNavigation, setUpNavigatorTests } from '../../../../test/renderNavigation';
+import { currentRoute, renderNavigation, setUpNavigatorTests, treeDrawn } from '../../../../test/renderNavigation';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), setOptions: jest.fn(), hide: jest.fn() }));
 
@@ -101,7 +101,7 @@ const USED_UP = ['deja-lu-1', 'deja-lu-2', 'deja-lu-3'];
 async function startApp(used: string[] = []) {
   if (used.length) storage.set(USER_ARTICLES_SEEN_KEY, JSON.stringify({ [currentMonth()]: used }));
   renderNavigation();
-  await screen.findByTestId('bottom-tab-homeStack-navigator');
+  await treeDrawn();
 }
 
 describe.each(ROADS)('an anonymous reader reaching a paying article by %s', (_road, open) => {

@@ -1,0 +1,2 @@
+/** The ad unit of the home page's grid. */
+export const HOME_AD_UNIT = 'home';
