@@ -53,9 +53,10 @@ for (const look of LOOKS) {
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`an iPad in portrait gets the tablet home page (${colorScheme})`, async () => {
     const { context, page } = await open('', { viewport: TABLET_PORTRAIT, colorScheme, userAgent: IPAD_AGENT });
-    const home = page.waitForRequest((request) => /[?&]deviceType=tabletPortrait\b/.test(request.url()), { timeout: 60000 });
     await visible(page, 'card').waitFor({ timeout: 60000 });
-    await home;
+    // Asked during the start, which the opening waited for: the page's own record of what it fetched.
+    const asked = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    assert.ok(asked.some((url) => /[?&]deviceType=tabletPortrait\b/.test(url)), 'the home page is asked for the tablet in portrait');
     // The top story sets its picture beside its text, and the next row holds two cards.
     const boxes = await page.locator(`${byTestId('card')}:visible`).evaluateAll((cards) =>
       cards.slice(0, 3).map((card) => {

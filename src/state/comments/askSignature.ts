@@ -15,5 +15,5 @@ export const askSignature = shareInFlight(
     return typeof value === 'string' ? value : '';
   },
   // A card drawn again at once (the start's first screen giving way to the tree) takes the same answer.
-  { keepMs: 30_000, keeps: (signature) => signature !== '' },
+  { keepMs: 10_000, keeps: (signature) => signature !== '' },
 );

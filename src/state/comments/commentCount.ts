@@ -2,7 +2,7 @@ import { askCommentCount } from '../../services/commentCountSource';
 import { shareInFlight } from '../../utils/shareInFlight';
 
 // Two cards of one article on a page wait for the same answer, and a card drawn again at once takes it.
-const askShared = shareInFlight(askCommentCount, { keepMs: 30_000, keeps: (answer) => typeof answer === 'number' });
+const askShared = shareInFlight(askCommentCount, { keepMs: 10_000, keeps: (answer) => typeof answer === 'number' });
 
 /** The comment count of a container: 0 at once without an id, and 0 for an answer that is not a count. */
 export async function commentCount(containerId: string | undefined, signature: string): Promise<number> {

@@ -107,7 +107,7 @@ describe('AdBlock', () => {
 
   it('invites to read the comments once the conversation has some', async () => {
     NativeModules.CommentsService = { commentCount: jest.fn(async () => 4) };
-    draw({ ...ARTICLE_SLOT, adData: { conversationId: 'ORVCONVERSATION', title: 'T', description: 'D' }, hasComments: true });
+    draw({ ...ARTICLE_SLOT, adData: { conversationId: 'ORVLIVELY', title: 'T', description: 'D' }, hasComments: true });
     expect(screen.getByText('Soyez le premier à commenter')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Lire les commentaires')).toBeTruthy());
   });
