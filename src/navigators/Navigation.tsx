@@ -53,8 +53,10 @@ export function Navigation() {
   const [homeFirst] = useState(() => opensOnHomePage(startsAtAddress()));
   const [firstScreenStarted, setFirstScreenStarted] = useState(false);
   const [firstScreenDone, setFirstScreenDone] = useState(false);
-  if (homeFirst && gate.ready && !firstScreenStarted) setFirstScreenStarted(true);
-  const firstScreenShown = firstScreenStarted && !firstScreenDone && home.data !== undefined;
+  // Once drawn, the first screen stays until the tree takes over, whatever the gate says meanwhile.
+  const withFirstScreen = homeFirst && (firstScreenStarted || gate.ready);
+  if (withFirstScreen && !firstScreenStarted) setFirstScreenStarted(true);
+  const firstScreenShown = withFirstScreen && !firstScreenDone && home.data !== undefined;
   const [firstScreenPainted, setFirstScreenPainted] = useState(false);
   const onFirstScreenPainted = useCallback(() => setFirstScreenPainted(true), []);
   useLayoutEffect(() => {
