@@ -6,6 +6,7 @@ import { store } from '../state/store';
 import {
   chooseArticleTarget,
   getCurrentRoute,
+  holdNavigation,
   navigate,
   navigateBack,
   navigationRef,
@@ -14,6 +15,7 @@ import {
   openArticle,
   openSection,
   pushScreen,
+  releaseNavigation,
   replaceScreen,
 } from './navigationHelpers';
 import { focusedPath, renderNavigation, resetAppState, setUpNavigatorTests } from '../../test/renderNavigation';
@@ -78,6 +80,20 @@ describe('navigation helpers on the real navigator', () => {
       openSection('/sports');
     }).not.toThrow();
     expect(getCurrentRoute()).toBeUndefined();
+  });
+
+  it('hold what is asked while the first screen stands in, then do it in order, each on the state the one before made', async () => {
+    await start();
+    holdNavigation();
+    act(() => {
+      navigate('More');
+      navigate('ContentViewer', { screen: 'Article', params: { path: '/a' } });
+      pushScreen('Article', { path: '/b' });
+    });
+    expect(focusedPath()).toEqual(HOME);
+    act(() => releaseNavigation());
+    await waitFor(() => expect(viewerRoutes()).toEqual(['Article', 'Article']));
+    expect(getCurrentRoute()?.params).toEqual({ path: '/b' });
   });
 
   it('opens the pager over the tabs from a main feed and records the article as read', async () => {
