@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { startTransition, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useGetArcVariablesQuery, useGetHomepageDataQuery } from '../state/content/obfApi';
 import { startHomepageArgs } from '../state/content/startHomepageArgs';
@@ -10,16 +10,11 @@ import { AppTree } from './AppTree';
 import { FirstScreen } from './FirstScreen';
 import { HomeDrawnContext } from '../navigation/HomeDrawnContext';
 import { linking } from '../navigation/linking';
-import { getCurrentRoute, holdNavigation, navigationRef, releaseNavigation } from '../navigation/navigationHelpers';
-import { SCREENS } from '../constants/screens';
-import { opensOnHomePage } from '../navigation/startScreen';
-import { startsAtAddress } from '../navigation/startsAtAddress';
+import { navigationRef } from '../navigation/navigationHelpers';
 import { hideSplashScreen } from '../navigation/splashScreen';
 import { deriveStartupGate } from '../navigation/startupGate';
 import { useNetInfoState } from '../navigation/useNetInfoState';
-
-/** The routes from the root down to the home page: while the tree's focus is on one of them, its home page is coming. */
-const WAY_TO_HOME = new Set<string>([SCREENS.Main, SCREENS.Bottom, SCREENS.HomeStack, SCREENS.Home]);
+import { useFirstScreen } from './useFirstScreen';
 
 /** Delay between the container being ready and the splash screen fading out. */
 const SPLASH_HIDE_DELAY_MS = 100;
@@ -47,58 +42,32 @@ export function Navigation() {
   });
 
   // A start on the home page draws it at once, from the home page's data, before the navigator tree
-  // (which is most of the start's work) has loaded and mounted; the tree then mounts beneath it in a
-  // transition, and the first screen gives way once the tree's home page has drawn (or the tree shows
-  // another screen: an incoming link, a press made on the first screen).
-  const [homeFirst] = useState(() => opensOnHomePage(startsAtAddress()));
-  const [firstScreenStarted, setFirstScreenStarted] = useState(false);
-  const [firstScreenDone, setFirstScreenDone] = useState(false);
-  // Once drawn, the first screen stays until the tree takes over, whatever the gate says meanwhile.
-  const withFirstScreen = homeFirst && (firstScreenStarted || gate.ready);
-  if (withFirstScreen && !firstScreenStarted) setFirstScreenStarted(true);
-  const firstScreenShown = withFirstScreen && !firstScreenDone && home.data !== undefined;
-  const [firstScreenPainted, setFirstScreenPainted] = useState(false);
-  const onFirstScreenPainted = useCallback(() => setFirstScreenPainted(true), []);
-  useLayoutEffect(() => {
-    if (firstScreenShown) holdNavigation();
-  }, [firstScreenShown]);
-  const onHomeDrawn = useCallback(() => setFirstScreenDone(true), []);
+  // (which is most of the start's work) has loaded and mounted; the tree then mounts beneath it.
+  const firstScreen = useFirstScreen(gate.ready, home.data !== undefined);
 
   // Once mounted, the tree stays: neither a reachability that turns unknown again nor a new home
   // page request (a tablet that rotates asks for its new layout) takes it down with its state.
   // Without the first screen the tree's first drawing is a deferred one, so React draws it in slices
   // between the browser's frames instead of one long task.
   const [treeMounted, setTreeMounted] = useState(false);
-  const mountTree = useDeferredValue(gate.mountTree && (!firstScreenShown || firstScreenPainted));
+  // Beneath a first screen it mounts once that is on screen, in a transition.
+  const mountTree = useDeferredValue(gate.mountTree && (!firstScreen.shown || firstScreen.painted));
   if (mountTree && !treeMounted) {
-    if (firstScreenShown) startTransition(() => setTreeMounted(true));
+    if (firstScreen.shown) startTransition(() => setTreeMounted(true));
     else setTreeMounted(true);
   }
 
-  useEffect(() => {
-    if (firstScreenDone) releaseNavigation();
-  }, [firstScreenDone]);
-  useEffect(() => releaseNavigation, []);
-
   const [containerReady, setContainerReady] = useState(false);
-  // Presses made on the first screen wait until the tree's navigators are mounted down to the screen
-  // it stands for, and are then done by the tree, in order. The first screen itself stays only while
-  // the tree shows that page before it has drawn.
-  const onStateChange = useCallback(() => {
-    const name = getCurrentRoute()?.name;
-    if (name === undefined) return;
-    if (name === SCREENS.Home) releaseNavigation();
-    else if (!WAY_TO_HOME.has(name)) setFirstScreenDone(true);
-  }, []);
+  const { onTreeState } = firstScreen;
   const onReady = useCallback(() => {
     setContainerReady(true);
-    onStateChange();
-  }, [onStateChange]);
+    onTreeState();
+  }, [onTreeState]);
 
   const splashHidden = useRef(false);
   const preload = gate.ready || gate.offlineStart || treeMounted;
   // The splash gives way to the first screen as soon as it is drawn, else to the tree.
-  const screenDrawn = containerReady || (firstScreenShown && firstScreenPainted);
+  const screenDrawn = containerReady || (firstScreen.shown && firstScreen.painted);
   useEffect(() => {
     if (!preload) return undefined;
     if (!screenDrawn || splashHidden.current) return undefined;
@@ -126,13 +95,13 @@ export function Navigation() {
   const tree = useMemo(
     () =>
       treeMounted ? (
-        <HomeDrawnContext.Provider value={onHomeDrawn}>
+        <HomeDrawnContext.Provider value={firstScreen.onHomeDrawn}>
           <FlashMessageProvider>
             <AppTree />
           </FlashMessageProvider>
         </HomeDrawnContext.Provider>
       ) : null,
-    [treeMounted, onHomeDrawn],
+    [treeMounted, firstScreen.onHomeDrawn],
   );
 
   const theme = useMemo<Theme>(
@@ -150,12 +119,12 @@ export function Navigation() {
       navigationInChildEnabled
       documentTitle={{ enabled: false }}
       onReady={onReady}
-      onStateChange={onStateChange}
+      onStateChange={onTreeState}
     >
       {/* One message area for the whole tree, so screens that have none of their own (the content
           viewer's) can still show a message; the wrapped tab screens keep their own, nearer one. */}
       {tree}
-      {firstScreenShown && home.data ? <FirstScreen home={home.data} onPainted={onFirstScreenPainted} /> : null}
+      {firstScreen.shown && home.data ? <FirstScreen home={home.data} onPainted={firstScreen.onPainted} /> : null}
     </NavigationContainer>
   );
 }
