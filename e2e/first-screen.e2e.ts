@@ -41,14 +41,14 @@ async function startHeld(viewport: { width: number; height: number }, colorSchem
   return { context, page, requests, release };
 }
 
-/** The boxes of the drawn test ids, rounded to the pixel. */
+/** The boxes of the drawn test ids. */
 const boxes = (page: Page) =>
   page.evaluate((ids) => {
     const seen: Record<string, number[]> = {};
     for (const id of ids) {
       const element = document.querySelector(`[data-testid="${id}"]`);
       const box = element?.getBoundingClientRect();
-      if (box) seen[id] = [box.x, box.y, box.width, box.height].map(Math.round);
+      if (box) seen[id] = [box.x, box.y, box.width, box.height];
     }
     return seen;
   }, DRAWN);
@@ -72,7 +72,13 @@ for (const [device, viewport] of [
       await startSettled(page);
       assert.equal(await page.locator(byTestId('first-screen')).count(), 0);
       const tree = await boxes(page);
-      for (const id of DRAWN) assert.deepEqual(tree[id], first[id], `${id} stands where the first screen drew it`);
+      // Within a pixel: in the browser the list stacks its rows on whole pixels (it reads their rounded
+      // heights), where the first screen's plain rows keep the fraction, so a row below a header may
+      // stand up to half a pixel apart, which no reader sees.
+      for (const id of DRAWN) {
+        const moved = tree[id]?.map((value, index) => Math.abs(value - first[id][index]));
+        assert.ok(moved && moved.every((delta) => delta <= 1), `${id} stands where the first screen drew it: ${tree[id]} vs ${first[id]}`);
+      }
       // The tree takes the first screen's answers: the start asked for nothing twice.
       await page.waitForLoadState('networkidle');
       const twice = requests.filter((request, index) => requests.indexOf(request) !== index && !request.startsWith('HEAD '));

@@ -2,7 +2,7 @@ import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-t
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
 import { NavigationContext, NavigationRouteContext, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CardsGrid } from '../components/cards/CardsGrid';
 import { AppHeader } from '../components/header/AppHeader';
@@ -16,7 +16,7 @@ import type { FeedPage } from '../state/content/FeedPage';
 import { HOME_AD_UNIT } from '../templates/HomeTemplate/homeAdUnit';
 import { HOME_HEADER_OPTIONS } from './homeHeaderOptions';
 import { useAfterPaint } from '../utils/useAfterPaint';
-import { useBottomTabOptions } from './useBottomTabOptions';
+import { useBottomTabOptions, useTabBarStyle } from './useBottomTabOptions';
 
 const TAB_ROUTES = [SCREENS.HomeStack, SCREENS.PrintedVersion, FORYOU_TAB_ROUTE, SCREENS.More].map((name) => ({
   key: `first-screen-${name}`,
@@ -35,10 +35,15 @@ const TABS_STATE: BottomTabBarProps['state'] = {
   preloadedRouteKeys: [],
 };
 
-/** The tab bar of the tree, drawn from the same options, over the home tab. */
+/**
+ * The tab bar of the tree, drawn from the same options, over the home tab. Its items come in the
+ * frame after the cards: until then the bar's frame holds their place, so nothing below it moves.
+ */
 function FirstScreenTabBar() {
   const tabOptions = useBottomTabOptions();
   const insets = useSafeAreaInsets();
+  const barStyle = useTabBarStyle();
+  const itemsDrawn = useAfterPaint(true);
   const descriptors = useMemo(
     () =>
       Object.fromEntries(
@@ -49,6 +54,7 @@ function FirstScreenTabBar() {
       ) as unknown as BottomTabBarProps['descriptors'],
     [tabOptions],
   );
+  if (!itemsDrawn) return <View style={[styles.barFrame, barStyle]} />;
   return (
     <BottomTabBar
       state={TABS_STATE}
@@ -85,3 +91,6 @@ export function FirstScreen({ home, onPainted }: { home: FeedPage; onPainted: ()
     </NavigationContext.Provider>
   );
 }
+
+// The kit's own bar draws its top line a hairline thick.
+const styles = StyleSheet.create({ barFrame: { borderTopWidth: StyleSheet.hairlineWidth } });

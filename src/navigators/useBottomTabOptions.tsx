@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { RouteProp } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SvgIcon } from '../components/SvgIcon/SvgIcon';
 import { FONTS } from '../constants/fonts';
@@ -50,10 +50,25 @@ const TabIcon = memo(function TabIcon({ routeName, focused }: { routeName: strin
   );
 });
 
+/** The bar's own frame: its colours and its height, which grows by the items' bottom margin and its own bottom space, so icon and label keep their room. */
+export function useTabBarStyle(): ViewStyle {
+  const { colors } = useTheme();
+  const insets = useSafeAreaInsets();
+  return useMemo(
+    () => ({
+      backgroundColor: colors.surfacePrimary,
+      borderTopColor: colors.divider,
+      height: TAB_BAR_HEIGHT + (TAB_LABEL_LINE - 10) + TAB_ITEM_MARGIN + BOTTOM_SPACE + insets.bottom,
+      paddingBottom: BOTTOM_SPACE + insets.bottom,
+    }),
+    [colors.surfacePrimary, colors.divider, insets.bottom],
+  );
+}
+
 /** The bottom bar's look for each tab: the tab bar of the tree and that of the first screen are drawn from it. */
 export function useBottomTabOptions(): ({ route }: { route: RouteProp<BottomTabParamList> }) => BottomTabNavigationOptions {
   const { colors, fonts } = useTheme();
-  const insets = useSafeAreaInsets();
+  const tabBarStyle = useTabBarStyle();
   return useCallback(
     ({ route }: { route: RouteProp<BottomTabParamList> }): BottomTabNavigationOptions => ({
       tabBarButtonTestID: `bottom-tab-${route.name}`,
@@ -64,15 +79,9 @@ export function useBottomTabOptions(): ({ route }: { route: RouteProp<BottomTabP
       tabBarIcon: ({ focused }) => <TabIcon routeName={route.name} focused={focused} />,
       tabBarItemStyle: { marginBottom: TAB_ITEM_MARGIN },
       tabBarLabelStyle: TAB_LABEL_STYLE,
-      tabBarStyle: {
-        backgroundColor: colors.surfacePrimary,
-        borderTopColor: colors.divider,
-        // The bar grows by the items' bottom margin and its own bottom space, so icon and label keep their room.
-        height: TAB_BAR_HEIGHT + (TAB_LABEL_LINE - 10) + TAB_ITEM_MARGIN + BOTTOM_SPACE + insets.bottom,
-        paddingBottom: BOTTOM_SPACE + insets.bottom,
-      },
+      tabBarStyle,
     }),
-    [fonts, colors, insets.bottom],
+    [fonts, colors, tabBarStyle],
   );
 }
 

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { RefreshControl, View, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ARTICLE_BLOCK_TYPES } from '../../constants/blocks';
 import { GRID_COLUMNS, GRID_GUTTER } from '../../constants/values';
 import { useAppSelector } from '../../state/hooks';
@@ -54,6 +54,25 @@ function scrollToItem(listRef: RefObject<CardsGridRef | null>, index: number) {
 
 function scrollToTop(listRef: RefObject<CardsGridRef | null>) {
   listRef.current?.scrollToOffset({ offset: 0, animated: false });
+}
+
+/** One entry of the lead, as wide as its span, drawn by the grid's own cell renderer. */
+function LeadCell({
+  entry,
+  index,
+  extraData,
+  renderItem,
+}: {
+  entry: GridEntry;
+  index: number;
+  extraData: GridExtraData;
+  renderItem: (info: ListRenderItemInfo<GridEntry>) => ReactNode;
+}) {
+  return (
+    <View style={{ width: `${(entry.span / GRID_COLUMNS) * 100}%` }}>
+      {renderItem({ item: entry, index, extraData, target: 'Cell' })}
+    </View>
+  );
 }
 
 /** The renderer of every feed: lays a page's items out on a grid of 12 columns. */
@@ -219,8 +238,26 @@ function CardsGridComponent({
     [onRefresh, refreshing],
   );
 
+  const frameStyle: ViewStyle = { flex: 1, minHeight: 2, backgroundColor: bgColor ? colors[bgColor as keyof typeof colors] : undefined };
+
+  // The lead alone is laid out by plain rows, each entry as wide as its span, where the list would
+  // put it: the list's first layout (it measures its frame, then draws its cells in a second pass)
+  // is most of what a first drawing costs, for cells that never scroll.
+  if (leadOnly) {
+    return (
+      <View style={[frameStyle, leadStyles.frame]}>
+        {headerComponent}
+        <View style={leadStyles.rows}>
+          {shownEntries.map((entry, index) => (
+            <LeadCell key={entry.key} entry={entry} index={index} extraData={extraData} renderItem={renderItem} />
+          ))}
+        </View>
+      </View>
+    );
+  }
+
   return (
-    <View style={{ flex: 1, minHeight: 2, backgroundColor: bgColor ? colors[bgColor as keyof typeof colors] : undefined }}>
+    <View style={frameStyle}>
       <FlashList<GridEntry>
         // A new device type lays the page out anew, from its top.
         key={deviceType ?? 'unknown'}
@@ -249,5 +286,10 @@ function CardsGridComponent({
     </View>
   );
 }
+
+const leadStyles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  rows: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+});
 
 export const CardsGrid = memo(CardsGridComponent);

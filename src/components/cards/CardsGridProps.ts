@@ -30,6 +30,6 @@ export type CardsGridProps = {
   articleId?: string;
   /** Draws the page's first card before the rest (the start's first screen). */
   leadFirst?: boolean;
-  /** Draws the page's entries up to its first card and no more (the start's stand-in for the home tab). */
+  /** Draws the page's entries up to its first card and no more, in plain rows with no list (the start's stand-in for the home tab). */
   leadOnly?: boolean;
 };
