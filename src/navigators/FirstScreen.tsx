@@ -36,14 +36,13 @@ const TABS_STATE: BottomTabBarProps['state'] = {
 };
 
 /**
- * The tab bar of the tree, drawn from the same options, over the home tab. Its items come in the
- * frame after the cards: until then the bar's frame holds their place, so nothing below it moves.
+ * The tab bar of the tree, drawn from the same options, over the home tab. Its items come once the
+ * cards are on screen: until then the bar's frame holds their place, so nothing below it moves.
  */
-function FirstScreenTabBar() {
+function FirstScreenTabBar({ itemsDrawn }: { itemsDrawn: boolean }) {
   const tabOptions = useBottomTabOptions();
   const insets = useSafeAreaInsets();
   const barStyle = useTabBarStyle();
-  const itemsDrawn = useAfterPaint(true);
   const descriptors = useMemo(
     () =>
       Object.fromEntries(
@@ -85,7 +84,7 @@ export function FirstScreen({ home, onPainted }: { home: FeedPage; onPainted: ()
           <SafeAreaViewStyled edges={['left', 'right']} testID="first-screen">
             <CardsGrid data={home} adUnitId={HOME_AD_UNIT} isMainStack pageType="home" leadOnly headerComponent={<WeatherWidget />} />
           </SafeAreaViewStyled>
-          <FirstScreenTabBar />
+          <FirstScreenTabBar itemsDrawn={painted} />
         </SafeAreaProviderCompat>
       </NavigationRouteContext.Provider>
     </NavigationContext.Provider>
