@@ -84,9 +84,10 @@ describe('the stand-in refuses what a foreign page could use to take over the sa
   });
 
   it('refuses a mailed link once it has expired', async () => {
-    const start = Date.now();
     const nonce = await mailedNonce('inscrit@exemple.test');
-    jest.spyOn(Date, 'now').mockReturnValue(start + MAGIC_LINK_LIFETIME_MS + 1);
+    // Read once the mail is there: the link was issued at this moment or before, never after.
+    const mailed = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(mailed + MAGIC_LINK_LIFETIME_MS);
     expect(await redeem(nonce)).toMatchObject({ status: 400, json: { code: '300041' } });
   });
 
