@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { makeConfig } from './Config';
-import { makeEndpoints } from './endpoints';
+import { makeEndpoints } from './makeEndpoints';
 import { makeLinks } from './links';
 import { isAndroid15OrLater } from './platform';
 

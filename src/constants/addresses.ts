@@ -1,4 +1,4 @@
-import { type BuildValues, buildValue } from './buildConfig';
+import { type BuildValues, buildValue } from './buildValue';
 import { isSiteId } from './sites';
 
 /** The organisation whose hosts serve every brand of the group. */

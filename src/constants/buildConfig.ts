@@ -1,7 +1,5 @@
 import Constants from 'expo-constants';
-
-/** The raw build settings: one text per key, as the brand's settings file gives them. */
-export type BuildValues = Readonly<Record<string, string | undefined>>;
+import type { BuildValues } from './buildValue';
 
 /** Reads the build settings embedded in the app manifest (device, Jest and browser alike). */
 function readBuildConfig(): BuildValues {
@@ -15,9 +13,3 @@ function readBuildConfig(): BuildValues {
 }
 
 export const buildValues: BuildValues = readBuildConfig();
-
-/** A build value, or undefined when it is absent or empty. */
-export function buildValue(values: BuildValues, key: string): string | undefined {
-  const value = values[key];
-  return value === undefined || value === '' ? undefined : value;
-}

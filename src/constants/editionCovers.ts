@@ -1,4 +1,5 @@
-import { buildValue, buildValues, type BuildValues } from './buildConfig';
+import { buildValues } from './buildConfig';
+import { buildValue, type BuildValues } from './buildValue';
 import { URL_BASE } from './endpoints';
 
 /**

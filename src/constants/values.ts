@@ -1,4 +1,5 @@
-import { buildValue, buildValues } from './buildConfig';
+import { buildValues } from './buildConfig';
+import { buildValue } from './buildValue';
 import { IS_TABLET, ds } from '../utils/scaling';
 
 export const API_VERSIONS = Object.freeze({ V1: 'v1', V2: 'v2', V3: 'v3' } as const);

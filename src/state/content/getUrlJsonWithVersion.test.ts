@@ -1,4 +1,4 @@
-import { makeEndpoints } from '../../constants/endpoints';
+import { makeEndpoints } from '../../constants/makeEndpoints';
 import { toContentUrl } from './contentUrl';
 import { getUrlJsonWithVersion, pageDataVersion } from './getUrlJsonWithVersion';
 import { gridAddress, homepageAddress } from './obfApi';
