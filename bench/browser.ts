@@ -46,6 +46,8 @@ function exportWeb(cwd: string, out: string, log: string): void {
   const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', PLATFORM_PORT: String(PLATFORM_PORT) };
   try {
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], { cwd, env, stdio: ['ignore', fs.openSync(log, 'w'), fs.openSync(log, 'a')] });
+    // The app's page sends its first request itself, as the preview's does (scripts/build-web.sh).
+    if (cwd === ROOT) execFileSync('npx', ['tsx', 'scripts/writeEarlyRequests.ts', out], { cwd, env, stdio: ['ignore', fs.openSync(log, 'a'), fs.openSync(log, 'a')] });
   } catch {
     console.log(`  build failed, see ${log}`);
   }

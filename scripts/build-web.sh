@@ -19,3 +19,4 @@ EXPO_OFFLINE=1 CI=1 APP_ENV="$env_name" npx expo export --platform web "${mode[@
   cat "$LOG" >&2
   exit 1
 }
+APP_ENV="$env_name" npx tsx scripts/writeEarlyRequests.ts "$OUT"

@@ -1,5 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { installPlatformFetch, platformRequests, setFaults } from '../../test/platformFetch';
+import { buildValues } from '../constants/buildConfig';
+import { EARLY_ANSWERS, earlyAddresses, sendEarlyRequests } from '../state/content/earlyAnswers';
 import { obfApi } from '../state/content/obfApi';
 import { startHomepageArgs } from '../state/content/startHomepageArgs';
 import { makeStore } from '../state/store';
@@ -19,6 +21,7 @@ afterEach(() => {
   // Entries nobody subscribes to wait minutes before they are dropped: drop them now.
   stores.splice(0).forEach((store) => store.dispatch(obfApi.util.resetApiState()));
   restoreFetch();
+  delete (globalThis as Record<string, unknown>)[EARLY_ANSWERS];
 });
 
 const variablesRequests = () => platformRequests.filter((request) => request.url.includes('mobileapp-variables'));
@@ -58,5 +61,23 @@ describe('startEarlyRequests', () => {
     startEarlyRequests(store);
     await waitFor(() => expect(homeOf(store).isSuccess).toBe(true));
     expect(obfApi.endpoints.getArcVariables.select()(store.getState()).isError).toBe(true);
+  });
+});
+
+describe('with the answer the web page asked before the app loaded', () => {
+  it.each([
+    ['answered', undefined, true],
+    ['failed', 503, false],
+  ])('takes the variables the page asked (%s) instead of asking again, then asks the home page', async (_case, errorStatus, succeeded) => {
+    if (errorStatus) setFaults({ errorStatus, pathIncludes: 'mobileapp-variables' });
+    sendEarlyRequests(earlyAddresses(buildValues), EARLY_ANSWERS);
+    const store = newStore();
+    startEarlyRequests(store);
+    await waitFor(() => expect(homeOf(store).isSuccess).toBe(true));
+    expect(obfApi.endpoints.getArcVariables.select()(store.getState()).isSuccess).toBe(succeeded);
+    expect(variablesRequests()).toHaveLength(1);
+    // Taken once: a later request of the same address goes to the platform.
+    await store.dispatch(obfApi.endpoints.getArcVariables.initiate(undefined, { subscribe: false, forceRefetch: true }));
+    expect(variablesRequests()).toHaveLength(2);
   });
 });

@@ -3,6 +3,7 @@ import { Config } from '../../constants/Config';
 import { URL_BASE } from '../../constants/endpoints';
 import { isOwnOrigin } from '../routing/resolveAddress';
 import { toContentUrl } from './contentUrl';
+import { type ContentAnswer, readContentAnswer, takeEarlyAnswer } from './earlyAnswers';
 
 /** The origins that serve the app's content: the content site and the platform's content sources. */
 const CONTENT_ORIGINS: readonly string[] = Object.freeze([URL_BASE, Config.EXTERNAL_CONTENT_SOURCES_URL].filter(Boolean));
@@ -34,21 +35,15 @@ export function makeContentBaseQuery(
   return async (address, { signal }) => {
     const url = base ? toContentUrl(address, base()) : toContentUrl(address);
     if (!isOwnOrigin(url, origins)) return { error: { status: 'CUSTOM_ERROR', error: 'not an address of the content platform' } };
-    let response: Response;
+    let answer: ContentAnswer;
     try {
-      response = await fetch(url, { method: 'GET', signal });
+      answer = await (takeEarlyAnswer(url) ?? readContentAnswer(url, signal));
     } catch (failure) {
       return { error: { status: 'FETCH_ERROR', error: String(failure) } };
     }
-    let text: string;
-    try {
-      text = await response.text();
-    } catch (failure) {
-      return { error: { status: 'FETCH_ERROR', error: String(failure) } };
-    }
-    const body = readJson(text);
-    if (!response.ok) {
-      return { error: body.ok ? { status: response.status, data: body.value } : { status: response.status } };
+    const body = readJson(answer.text);
+    if (!answer.ok) {
+      return { error: body.ok ? { status: answer.status, data: body.value } : { status: answer.status } };
     }
     if (!body.ok) return { error: { status: 'PARSING_ERROR', error: `${url} did not answer JSON` } };
     return { data: body.value };
