@@ -107,6 +107,16 @@ describe('start-up of the navigation root', () => {
     expect(await screen.findByLabelText('Menu')).toBeTruthy();
   });
 
+  it('draws the first screen from an answered home page before reachability is known; the tree waits for it', async () => {
+    installReachability(UNKNOWN);
+    renderNavigation();
+    expect(await screen.findByTestId('first-screen')).toBeTruthy();
+    expect(screen.queryByTestId('app-tree')).toBeNull();
+    setReachability(ONLINE);
+    await tabsShown();
+    expect(homeRequests()).toHaveLength(1);
+  });
+
   it('keeps the tree and its state when reachability turns unknown again', async () => {
     renderNavigation();
     await tabsShown();

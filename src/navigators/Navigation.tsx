@@ -42,8 +42,10 @@ export function Navigation() {
   });
 
   // A start on the home page draws it at once, from the home page's data, before the navigator tree
-  // (which is most of the start's work) has loaded and mounted; the tree then mounts beneath it.
-  const firstScreen = useFirstScreen(gate.ready, home.data !== undefined);
+  // (which is most of the start's work) has loaded and mounted; the tree then mounts beneath it. A home
+  // page that has answered is there to be read whatever the reachability check has yet to say: only the
+  // tree waits for that.
+  const firstScreen = useFirstScreen(gate.ready || home.isSuccess, home.data !== undefined);
 
   // Once mounted, the tree stays: neither a reachability that turns unknown again nor a new home
   // page request (a tablet that rotates asks for its new layout) takes it down with its state.
