@@ -1,5 +1,6 @@
 // The later part of the browser build: everything the first screen (the home tab's feed) does not
 // draw, loaded through one `import()` so that the exporter makes one file of it.
+export { GridList } from '../components/cards/GridList';
 export { SwipeRow } from '../components/cards/SwipeRow';
 export { Sidemenu } from '../components/menus/Sidemenu';
 export { WeatherWidgetModal } from '../components/weather/WeatherWidgetModal';

@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
+import type { ListRenderItemInfo, ViewToken } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { RefreshControl, StyleSheet, View, type ViewStyle } from 'react-native';
 import { ARTICLE_BLOCK_TYPES } from '../../constants/blocks';
@@ -29,6 +29,7 @@ import { leadEntries, toGridEntries, type GridEntry } from './gridEntries';
 import { HeaderCard } from './HeaderCard';
 import { useCardPress } from './useCardPress';
 import { Webview } from './Webview';
+import { GridList } from '../later/laterWidgets';
 
 export type { CardsGridProps } from './CardsGridProps';
 export type { CardsGridRef } from './CardsGridRef';
@@ -258,7 +259,7 @@ function CardsGridComponent({
 
   return (
     <View style={frameStyle}>
-      <FlashList<GridEntry>
+      <GridList
         // A new device type lays the page out anew, from its top.
         key={deviceType ?? 'unknown'}
         ref={listRef}

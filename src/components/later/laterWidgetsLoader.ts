@@ -1,8 +1,9 @@
+import type { GridList } from '../cards/GridList';
 import type { SwipeRow } from '../cards/SwipeRow';
 import type { WeatherWidgetModal } from '../weather/WeatherWidgetModal';
 
 /** The widgets that the browser build loads with the later part of the app, after the first screen. */
-export type LaterWidgets = { SwipeRow: typeof SwipeRow; WeatherWidgetModal: typeof WeatherWidgetModal };
+export type LaterWidgets = { GridList: typeof GridList; SwipeRow: typeof SwipeRow; WeatherWidgetModal: typeof WeatherWidgetModal };
 
 let loader: (() => Promise<LaterWidgets>) | undefined;
 
