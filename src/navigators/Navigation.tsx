@@ -46,6 +46,9 @@ export function Navigation() {
   // page that has answered is there to be read whatever the reachability check has yet to say: only the
   // tree waits for that.
   const firstScreen = useFirstScreen(gate.ready || home.isSuccess, home.data !== undefined);
+  // It comes in a deferred drawing, which React does in slices between the browser's frames: the home
+  // page's answer would otherwise have it drawn in one long task.
+  const firstScreenDrawn = useDeferredValue(firstScreen.shown) && firstScreen.shown;
 
   // Once mounted, the tree stays: neither a reachability that turns unknown again nor a new home
   // page request (a tablet that rotates asks for its new layout) takes it down with its state.
@@ -126,7 +129,7 @@ export function Navigation() {
       {/* One message area for the whole tree, so screens that have none of their own (the content
           viewer's) can still show a message; the wrapped tab screens keep their own, nearer one. */}
       {tree}
-      {firstScreen.shown && home.data ? <FirstScreen home={home.data} onPainted={firstScreen.onPainted} /> : null}
+      {firstScreenDrawn && home.data ? <FirstScreen home={home.data} onPainted={firstScreen.onPainted} /> : null}
     </NavigationContainer>
   );
 }
