@@ -80,4 +80,12 @@ describe('with the answer the web page asked before the app loaded', () => {
     await store.dispatch(obfApi.endpoints.getArcVariables.initiate(undefined, { subscribe: false, forceRefetch: true }));
     expect(variablesRequests()).toHaveLength(2);
   });
+
+  it('asks the platform itself when what the page left under the address is no answer', async () => {
+    (globalThis as Record<string, unknown>)[EARLY_ANSWERS] = { [earlyAddresses(buildValues)[0]]: 'not an answer' };
+    const store = newStore();
+    startEarlyRequests(store);
+    await waitFor(() => expect(obfApi.endpoints.getArcVariables.select()(store.getState()).isSuccess).toBe(true));
+    expect(variablesRequests()).toHaveLength(1);
+  });
 });
