@@ -21,7 +21,8 @@ export type FirstScreenHandover = {
 
 /**
  * The hand-over from the first screen to the navigator tree. A start on the home page draws the first
- * screen as soon as the home page's data are there (`ready`); once drawn it stays, whatever the start's
+ * screen as soon as the home page's data are there (`ready`: the home page has answered, or the start's
+ * gate is open with the data it holds); once drawn it stays, whatever the start's
  * gate says meanwhile, until the tree's home page has drawn or the tree shows another screen (an
  * incoming link, a press made on the first screen). Presses made on it wait until the tree's
  * navigators are mounted down to the home page, and are then done by the tree, in order.
