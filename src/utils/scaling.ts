@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+import { deviceFacts } from './deviceFacts';
 import { deviceIsTablet } from './deviceIsTablet';
 
 export type Orientation = 'PORTRAIT' | 'LANDSCAPE';
@@ -55,7 +55,7 @@ const metrics = makeScreenMetrics({
   width: windowSize.width,
   height: windowSize.height,
   isTablet: deviceIsTablet(),
-  deviceType: String(DeviceInfo.getDeviceType()),
+  deviceType: deviceFacts.type(),
   screen: Dimensions.get('screen'),
 });
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 import { currentBundleId, isDevBuild } from '../../constants/appVersion';
+import { deviceFacts } from '../../utils/deviceFacts';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Config } from '../../constants/Config';
 import { SCREENS } from '../../constants/screens';
@@ -27,7 +27,7 @@ function HeaderLogo() {
   const navigation = useNavigation();
   const press = useCallback(() => {
     // Developer builds open the developer screen from the logo.
-    if (isDevBuild(currentBundleId(DeviceInfo.getBundleId()))) {
+    if (isDevBuild(currentBundleId(deviceFacts.bundleId()))) {
       navigation.navigate(SCREENS.DevSettings as never);
       return;
     }
