@@ -4,6 +4,8 @@ import { Provider } from 'react-redux';
 import { platformRequests, setFaults } from '../../test/platformFetch';
 import { makeStore, store } from '../state/store';
 import { obfApi } from '../state/content/obfApi';
+import { startHomepageArgs } from '../state/content/startHomepageArgs';
+import { startEarlyRequests } from '../root/startEarlyRequests';
 import { articleSlice } from '../state/article/articleSlice';
 import { setNewArticlesCount } from '../state/newContent/newContentSlice';
 import { storage } from '../accessors/storage';
@@ -113,6 +115,15 @@ describe('start-up of the navigation root', () => {
     expect(await screen.findByTestId('first-screen')).toBeTruthy();
     expect(screen.queryByTestId('app-tree')).toBeNull();
     setReachability(ONLINE);
+    await tabsShown();
+    expect(homeRequests()).toHaveLength(1);
+  });
+
+  it('draws the first screen, then the tree, from a home page that answered before the root was first drawn', async () => {
+    startEarlyRequests(store);
+    await waitFor(() => expect(obfApi.endpoints.getHomepageData.select(startHomepageArgs(store.getState().global.deviceType))(store.getState()).isSuccess).toBe(true));
+    renderNavigation();
+    expect(await screen.findByTestId('first-screen')).toBeTruthy();
     await tabsShown();
     expect(homeRequests()).toHaveLength(1);
   });
