@@ -47,8 +47,9 @@ export function Navigation() {
   // tree waits for that.
   const firstScreen = useFirstScreen(gate.ready || home.isSuccess, home.data !== undefined);
   // It comes in a deferred drawing, which React does in slices between the browser's frames: the home
-  // page's answer would otherwise have it drawn in one long task.
-  const firstScreenDrawn = useDeferredValue(firstScreen.shown) && firstScreen.shown;
+  // page's answer would otherwise have it drawn in one long task. The deferral holds from the first
+  // drawing on, for a home page that has answered before this root is first drawn.
+  const firstScreenDrawn = useDeferredValue(firstScreen.shown, false) && firstScreen.shown;
 
   // Once mounted, the tree stays: neither a reachability that turns unknown again nor a new home
   // page request (a tablet that rotates asks for its new layout) takes it down with its state.
