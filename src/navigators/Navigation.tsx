@@ -8,6 +8,7 @@ import { useTheme } from '../theme/useTheme';
 import { FlashMessageProvider } from '../components/flashMessage/FlashMessageProvider';
 import { AppTree } from './AppTree';
 import { FirstScreen } from './FirstScreen';
+import { firstDrawingDone } from '../navigation/afterFirstDrawing';
 import { HomeDrawnContext } from '../navigation/HomeDrawnContext';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationHelpers';
@@ -74,6 +75,9 @@ export function Navigation() {
   const preload = gate.ready || gate.offlineStart || treeMounted;
   // The splash gives way to the first screen as soon as it is drawn, else to the tree.
   const screenDrawn = containerReady || (firstScreen.shown && firstScreen.painted);
+  useEffect(() => {
+    if (screenDrawn) firstDrawingDone();
+  }, [screenDrawn]);
   useEffect(() => {
     if (!preload) return undefined;
     if (!screenDrawn || splashHidden.current) return undefined;

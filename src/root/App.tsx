@@ -15,6 +15,7 @@ import { GestureRoot } from './GestureRoot';
 import { errorPageAside } from './ErrorPageAside';
 import { StatusBarComponent } from './StatusBarComponent';
 import { initialFunctions } from './initialFunctions';
+import { afterFirstDrawing } from '../navigation/afterFirstDrawing';
 import { keepScrollOffsets } from '../utils/keepScrollOffsets';
 
 // The widgets that arrive with the later part of the browser build load with its screens.
@@ -22,9 +23,8 @@ provideLaterWidgets(loadLaterChunk);
 
 /** The root: store, theme, status bar, and the navigation inside the crash boundary. */
 export function App() {
-  useEffect(() => {
-    initialFunctions();
-  }, []);
+  // The services' start steps wait for the first screen: none of them draws on it.
+  useEffect(() => afterFirstDrawing(() => initialFunctions()), []);
   useEffect(() => keepScrollOffsets(), []);
 
   return (
