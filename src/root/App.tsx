@@ -23,7 +23,8 @@ provideLaterWidgets(loadLaterChunk);
 
 /** The root: store, theme, status bar, and the navigation inside the crash boundary. */
 export function App() {
-  // The services' start steps wait for the first screen: none of them draws on it.
+  // The start steps wait for the first screen, which draws nothing of theirs but the new-article marks
+  // of a later visit (a frame later; under the splash screen on the phones).
   useEffect(() => afterFirstDrawing(() => initialFunctions()), []);
   useEffect(() => keepScrollOffsets(), []);
 
