@@ -23,8 +23,8 @@ const SPLASH_HIDE_DELAY_MS = 100;
 /**
  * The navigation root. It holds the screens back until the device type, the remote variables,
  * the home page and the reachability are known, owns the one navigation container (bound to
- * `navigationRef`, with the deep-link table) and hides the splash screen once the first screen
- * is there.
+ * `navigationRef`, with the deep-link table, mounted with the tree) and hides the splash screen once
+ * the first screen is there.
  */
 export function Navigation() {
   const { colors } = useTheme();
@@ -121,21 +121,26 @@ export function Navigation() {
 
   if (!deviceType) return <View style={styles.tree} testID="navigation-pending" />;
 
+  // The container mounts with the tree: the first screen, drawn before it, needs none of its work.
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      theme={theme}
-      navigationInChildEnabled
-      documentTitle={{ enabled: false }}
-      onReady={onReady}
-      onStateChange={onTreeState}
-    >
-      {/* One message area for the whole tree, so screens that have none of their own (the content
-          viewer's) can still show a message; the wrapped tab screens keep their own, nearer one. */}
-      {tree}
-      {firstScreenDrawn && home.data ? <FirstScreen home={home.data} onPainted={firstScreen.onPainted} /> : null}
-    </NavigationContainer>
+    <>
+      {treeMounted ? (
+        <NavigationContainer
+          ref={navigationRef}
+          linking={linking}
+          theme={theme}
+          navigationInChildEnabled
+          documentTitle={{ enabled: false }}
+          onReady={onReady}
+          onStateChange={onTreeState}
+        >
+          {/* One message area for the whole tree, so screens that have none of their own (the content
+              viewer's) can still show a message; the wrapped tab screens keep their own, nearer one. */}
+          {tree}
+        </NavigationContainer>
+      ) : null}
+      {firstScreenDrawn && home.data ? <FirstScreen home={home.data} theme={theme} onPainted={firstScreen.onPainted} /> : null}
+    </>
   );
 }
 
