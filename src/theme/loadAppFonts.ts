@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+import { afterFirstDrawing } from '../navigation/afterFirstDrawing';
 import { recordError } from '../utils/recordError';
 import { italicFontSources, uprightFontSources } from './fontSources';
 
@@ -9,10 +10,11 @@ const register = (sources: Readonly<Record<string, number>>) => Font.loadAsync(s
 /**
  * Registers the app's fonts once (on the devices and in the browser preview alike). Texts draw
  * in the system font until then; a failure is reported and the system font stays. The upright
- * faces come first, so the first screen's files are not queued behind faces it does not draw.
+ * faces come first; the italic ones, which the first screen does not draw, once it is drawn.
  */
 export function loadAppFonts(): Promise<boolean> {
   loading ??= register(uprightFontSources)
+    .then(() => new Promise<void>((resolve) => afterFirstDrawing(resolve)))
     .then(() => register(italicFontSources))
     .then(
       () => true,
