@@ -2,13 +2,12 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useEffect, useMemo, useState } from 'react';
 import { HEADER_TITLE_FONT } from '../navigation/headerTitleFont';
 import { ArrowButton } from '../components/header/ArrowButton';
-import DeviceInfo from 'react-native-device-info';
-import { currentBundleId, isDevBuild } from '../constants/appVersion';
 import { IS_IOS } from '../constants/platform';
 import { SCREENS } from '../constants/screens';
 import { OneSignal } from '../services/oneSignal';
 import { strings } from '../texts/strings';
 import { useTheme } from '../theme/useTheme';
+import { hasDevSettings } from '../utils/hasDevSettings';
 import { IS_TABLET } from '../utils/scaling';
 import { BottomTabStack } from './BottomTabStack';
 import {
@@ -37,16 +36,14 @@ function IosBackArrow() {
   return <ArrowButton direction="left" />;
 }
 
-// The developer screen lists every build value: it exists only in developer builds (the logo's own
-// test), and its unit loads only when the screen is first opened. Only the tabs draw at start: the
-// screens opened over them load when first opened.
-const hasDevSettings = () => isDevBuild(currentBundleId(DeviceInfo.getBundleId()));
-
 /** The main stack: the tabs, the content viewer and the screens opened over the tabs. */
 export function MainStack() {
   const { colors } = useTheme();
   // Decided when the stack is first drawn: a tour finished during this run hands over by itself.
   const [initialRouteName] = useState(() => getMainInitialRoute(readTourSeen()));
+  // The developer screen lists every build value: it exists only in developer builds (the logo's own
+  // test), and its unit loads only when the screen is first opened. Only the tabs draw at start: the
+  // screens opened over them load when first opened.
   const [withDevSettings] = useState(hasDevSettings);
 
   useEffect(() => {

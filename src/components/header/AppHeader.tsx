@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { currentBundleId, isDevBuild } from '../../constants/appVersion';
-import { deviceFacts } from '../../utils/deviceFacts';
+import { hasDevSettings } from '../../utils/hasDevSettings';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Config } from '../../constants/Config';
 import { SCREENS } from '../../constants/screens';
@@ -21,13 +20,13 @@ export type AppHeaderOptions = {
   headerRight?: ComponentType | null;
 };
 
-export { isDevBuild };
+export { isDevBuild } from '../../constants/appVersion';
 
 function HeaderLogo() {
   const navigation = useNavigation();
   const press = useCallback(() => {
     // Developer builds open the developer screen from the logo.
-    if (isDevBuild(currentBundleId(deviceFacts.bundleId()))) {
+    if (hasDevSettings()) {
       navigation.navigate(SCREENS.DevSettings as never);
       return;
     }

@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
 import { Divider } from '../../components/Divider/Divider';
 import { Heading } from '../../components/Heading/Heading';
 import { Text } from '../../components/Text/Text';
-import { currentBundleId } from '../../constants/appVersion';
 import { Config } from '../../constants/Config';
 import { useAuth } from '../../state/auth/useAuth';
 import { useGlobal } from '../../state/global/useGlobal';
 import { useSubscription } from '../../state/subscription/useSubscription';
+import { appBundleId } from '../../utils/hasDevSettings';
 import { ds } from '../../utils/scaling';
 import { setTestID } from '../../utils/setTestID';
 import { currentAppVersion } from '../../components/list/AppVersion';
@@ -43,7 +42,7 @@ export function DevSettingsScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Heading size="h6" text="Versions" />
         <Text size={12}>{`Build number: ${buildNumber}`}</Text>
-        <Text size={12}>{`BundleID: ${currentBundleId(DeviceInfo.getBundleId())}`}</Text>
+        <Text size={12}>{`BundleID: ${appBundleId()}`}</Text>
         <Text size={12}>{`Hermes: ${hermes}`}</Text>
         <Heading size="h6" text="ENV VARIABLES" />
         <Lines lines={configLines(Config as unknown as Record<string, unknown>)} />
