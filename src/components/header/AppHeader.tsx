@@ -20,8 +20,6 @@ export type AppHeaderOptions = {
   headerRight?: ComponentType | null;
 };
 
-export { isDevBuild } from '../../constants/appVersion';
-
 function HeaderLogo() {
   const navigation = useNavigation();
   const press = useCallback(() => {

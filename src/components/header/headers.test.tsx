@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 import { storage } from '../../accessors/storage';
+import { isDevBuild } from '../../constants/appVersion';
 import { INITIAL_ROUTE_KEY } from '../../constants/storageKeys';
 import { navigate } from '../../navigation/navigationHelpers';
 import { focusedPath, OFFLINE, ONLINE, renderNavigation, setUpNavigatorTests, setReachability } from '../../../test/renderNavigation';
 import { clearServiceCalls, getServiceCalls } from '../../services/serviceLog';
 import { renderWithTheme } from '../../../test/renderWithTheme';
 import { getByTestID, queryByTestID } from '../../../test/testIDQueries';
-import { isDevBuild } from './AppHeader';
 import { ArrowButton } from './ArrowButton';
 import { SearchHeader } from './SearchHeader';
 

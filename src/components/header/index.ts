@@ -1,4 +1,4 @@
-export { AppHeader, isDevBuild, type AppHeaderOptions } from './AppHeader';
+export { AppHeader, type AppHeaderOptions } from './AppHeader';
 export { ArrowButton, type ArrowButtonProps } from './ArrowButton';
 export { HeaderLeft, type HeaderLeftProps } from './HeaderLeft';
 export { LesEssentielsConfigIcon } from './LesEssentielsConfigIcon';
