@@ -70,7 +70,11 @@ function CustomCardBigImageComponent({
         <Author author={author} withMargin />
         <CardCaption subtitle={caption} size={12} lineHeight={16} />
         {props.list || hideToolbar ? null : (
-          <ToolbarCard item={item} showDate={props.date} showBookmark={props.bookmark} showShare={props.share} withPadding={false} />
+          <>
+            {/* The toolbar comes without its padding here: the gap keeps its date line off the summary. */}
+            <Divider size={8} />
+            <ToolbarCard item={item} showDate={props.date} showBookmark={props.bookmark} showShare={props.share} withPadding={false} />
+          </>
         )}
       </View>
       <CardSponsored bannerInfo={item.bannerInfo} borderRadius={borderRadius - 4} />
