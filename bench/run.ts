@@ -9,6 +9,7 @@ import fs from 'node:fs';
 import Module from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { readSampleDocument, SAMPLE_DOCUMENTS, sampleDocumentNames } from '../test/sampleDocuments';
 
 // The constants the rules read come from the phone toolkit and the app manifest: small stand-ins serve here.
 const STUBS: Record<string, string> = {
@@ -90,15 +91,11 @@ const blocks = Array.from({ length: CARDS / 20 }, (_, b) => {
 });
 
 function sampleDocuments(): { label: string; documents: ContentDocument[] } {
-  const folder = path.resolve(__dirname, '../../shared/fixtures/ans');
   const own = buildCatalog({ origin: 'http://127.0.0.1:4010', site: 'orvanne' }, 3).all.map(
     (story) => story.document as ContentDocument,
   );
-  if (!fs.existsSync(folder)) return { label: `${own.length} stand-in documents (fixtures folder absent)`, documents: own };
-  const fixtures = fs
-    .readdirSync(folder)
-    .filter((name) => name.endsWith('.json'))
-    .map((name) => JSON.parse(fs.readFileSync(path.join(folder, name), 'utf8')) as ContentDocument);
+  if (!fs.existsSync(SAMPLE_DOCUMENTS)) return { label: `${own.length} stand-in documents (fixtures folder absent)`, documents: own };
+  const fixtures = sampleDocumentNames().map((name) => readSampleDocument<ContentDocument>(name));
   return { label: `${fixtures.length} sample documents + ${own.length} stand-in documents`, documents: [...fixtures, ...own] };
 }
 

@@ -7,6 +7,14 @@ export TZ=UTC
 # Ports of its own, so the checks can run beside `npm start`.
 export PLATFORM_PORT="${TEST_PLATFORM_PORT:-4110}" PREVIEW_PORT="${TEST_PREVIEW_PORT:-8181}"
 bash scripts/ensure-deps.sh --browser
+# The platform's sample documents live beside the checkout; a clone made elsewhere finds them beside
+# the checkout it was cloned from.
+if [ -z "${SAMPLE_DOCUMENTS:-}" ] && [ ! -d ../shared/fixtures/ans ]; then
+  origin="$(git remote get-url origin 2>/dev/null || true)"
+  if [ -n "$origin" ] && [ -d "$origin/../shared/fixtures/ans" ]; then
+    export SAMPLE_DOCUMENTS="$(cd "$origin/../shared/fixtures/ans" && pwd)"
+  fi
+fi
 
 echo "== typecheck"
 npx tsc --noEmit -p .

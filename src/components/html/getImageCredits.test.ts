@@ -1,8 +1,5 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
+import { readSampleDocument } from '../../../test/sampleDocuments';
 import { getImageCredits } from './getImageCredits';
-
-const fixture = (name: string) => JSON.parse(readFileSync(join(__dirname, '../../../../shared/fixtures/ans', name), 'utf8'));
 
 describe('getImageCredits', () => {
   it.each([
@@ -21,6 +18,6 @@ describe('getImageCredits', () => {
   });
 
   it("reads the credits of the platform's image documents", () => {
-    expect(getImageCredits(fixture('image-fixture-good.json'))).toBe('(Ansel Adams)');
+    expect(getImageCredits(readSampleDocument('image-fixture-good.json'))).toBe('(Ansel Adams)');
   });
 });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { readFileSync } from 'fs';
-import { join } from 'path';
 import { StyleSheet } from 'react-native';
 import { renderWithTheme } from '../../../test/renderWithTheme';
+import { readSampleDocument } from '../../../test/sampleDocuments';
 import { queryAllByTestID } from '../../../test/testIDQueries';
 import { ds, width } from '../../utils/scaling';
 import type { ContentElement } from '../blocks/body/ContentElement';
@@ -63,7 +62,7 @@ describe('GalleryImage', () => {
   });
 
   it("draws the pictures of the platform's gallery documents", () => {
-    const gallery = JSON.parse(readFileSync(join(__dirname, '../../../../shared/fixtures/ans/gallery-fixture-good.json'), 'utf8'));
+    const gallery = readSampleDocument<{ content_elements: ContentElement[] }>('gallery-fixture-good.json');
     renderWithTheme(<GalleryImage data={gallery.content_elements} />);
     expect(screen.getAllByTestId('gallery-item')).toHaveLength(gallery.content_elements.length);
   });

@@ -1,12 +1,11 @@
 import fs from 'node:fs';
-import path from 'node:path';
+import { readSampleDocument, SAMPLE_DOCUMENTS, sampleDocumentNames } from '../../../test/sampleDocuments';
 import { cardMapperFromGlobalContent, type ContentDocument } from './cardMapperFromGlobalContent';
 import { formatHumanDate } from './formatHumanDate';
 
 // Real documents of the platform's published content format, read where the team keeps them.
-const FIXTURES = path.resolve(__dirname, '../../../../shared/fixtures/ans');
-const hasFixtures = fs.existsSync(FIXTURES);
-const readFixture = (name: string) => JSON.parse(fs.readFileSync(path.join(FIXTURES, name), 'utf8')) as ContentDocument;
+const hasFixtures = fs.existsSync(SAMPLE_DOCUMENTS);
+const readFixture = (name: string) => readSampleDocument<ContentDocument>(name);
 
 (hasFixtures ? describe : describe.skip)(
   `cardMapperFromGlobalContent on the sample documents${hasFixtures ? '' : ' (skipped: the fixtures folder is absent)'}`,
@@ -35,7 +34,7 @@ const readFixture = (name: string) => JSON.parse(fs.readFileSync(path.join(FIXTU
     });
 
     it('maps every sample document that has an id without failing', () => {
-      for (const name of fs.readdirSync(FIXTURES).filter((file) => file.endsWith('.json'))) {
+      for (const name of sampleDocumentNames()) {
         const document = readFixture(name);
         const card = cardMapperFromGlobalContent(document);
         expect(card._id).toBe(typeof document._id === 'string' && document._id ? document._id : undefined);

@@ -1,11 +1,7 @@
-import fs from 'fs';
-import path from 'path';
 import type { FeedPage, GridItem } from '../../state/content/FeedPage';
+import { readSampleDocument } from '../../../test/sampleDocuments';
 import { expandArticlePage } from './expandArticlePage';
 import { getParagraphs } from './getParagraphs';
-
-const FIXTURES = path.resolve(__dirname, '../../../../shared/fixtures/ans');
-const fixture = (name: string) => JSON.parse(fs.readFileSync(path.join(FIXTURES, name), 'utf8'));
 
 const slot = (name: string) => ({ adType: 'bigbox', title: name });
 const targeting = { section: 'Sports', section_id: '/sports', page_type: 'article' };
@@ -74,7 +70,7 @@ describe('expandArticlePage', () => {
   });
 
   it('turns a gallery body into one gallery item and keeps the other cards', () => {
-    const gallery = fixture('gallery-fixture-good.json');
+    const gallery = readSampleDocument<{ content_elements: unknown[] }>('gallery-fixture-good.json');
     const result = expandArticlePage(page(body({}, { type: 'gallery', contentElements: gallery.content_elements })));
     expect(result.cards).toHaveLength(3);
     expect(result.cards[0]).toBe(hero);

@@ -1,5 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import { buildCatalog } from '../../../../platform/data/content/catalog';
@@ -7,6 +5,7 @@ import { installPlatformFetch, platformRequests } from '../../../../test/platfor
 import { Config } from '../../../constants/Config';
 import { URL_BASE } from '../../../constants/endpoints';
 import { renderWithTheme } from '../../../../test/renderWithTheme';
+import { readSampleDocument, sampleDocumentNames } from '../../../../test/sampleDocuments';
 import { obfApi } from '../../../state/content/obfApi';
 import { stripHTML } from '../../../utils/stripHTML';
 import { queryAllByTestID } from '../../../../test/testIDQueries';
@@ -19,8 +18,6 @@ import { QuoteBlock } from './QuoteBlock';
 import { TableBlock } from './TableBlock';
 import { TextBlock } from './TextBlock';
 
-const FIXTURES = path.join(__dirname, '../../../../../shared/fixtures/ans');
-const fixture = (name: string) => JSON.parse(fs.readFileSync(path.join(FIXTURES, name), 'utf8')) as Record<string, unknown>;
 const fontSizeOf = (words: string) => (StyleSheet.flatten(screen.getByText(words).props.style) as { fontSize?: number }).fontSize;
 
 describe('TextBlock', () => {
@@ -50,7 +47,7 @@ describe('ListBlock', () => {
   });
 
   it('draws a nested list of the sample format under its entry', () => {
-    renderWithTheme(<ListBlock {...fixture('ul-fixture-good-nested.json')} />);
+    renderWithTheme(<ListBlock {...readSampleDocument('ul-fixture-good-nested.json')} />);
     for (const word of ['Foo', 'Bar', 'Hi', 'Mom']) expect(screen.getByText(word)).toBeTruthy();
   });
 });
@@ -90,7 +87,7 @@ describe('CorrectionBlock', () => {
 
 describe('TableBlock', () => {
   it('draws the sample table with its header and rows', () => {
-    renderWithTheme(<TableBlock {...fixture('table-fixture-good.json')} />);
+    renderWithTheme(<TableBlock {...readSampleDocument('table-fixture-good.json')} />);
     expect(screen.getAllByText('Header Y = 1')).toHaveLength(2);
     expect(screen.getByText('X = 2, Y = 2')).toBeTruthy();
   });
@@ -176,7 +173,7 @@ describe('InterstitialLinkBlock', () => {
 });
 
 describe('the sample documents and the stand-in articles', () => {
-  const names = fs.readdirSync(FIXTURES).filter((name) => name.endsWith('.json'));
+  const names = sampleDocumentNames();
   let restoreFetch: () => void;
   beforeEach(() => {
     restoreFetch = installPlatformFetch();
@@ -214,7 +211,7 @@ describe('the sample documents and the stand-in articles', () => {
   });
 
   it.each(names)('%s shows the reader its words or its media as a body element', async (name) => {
-    await drawsWhatTheReaderSees(fixture(name));
+    await drawsWhatTheReaderSees(readSampleDocument(name));
   });
 });
 
